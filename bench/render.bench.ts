@@ -1,0 +1,29 @@
+// Render cost of one frame (1,000 rotated sprites, 100 labels, 720 x 1280) through our renderer and
+// through a bare Canvas 2D loop drawing the same bitmaps and texts, in headless chromium.
+import { afterAll, beforeAll, it } from 'vitest';
+import { startRig, type BrowserRig } from '../e2e/harness';
+
+let rig: BrowserRig;
+
+beforeAll(async () => {
+  rig = await startRig();
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+it('renderer against a bare canvas loop', async () => {
+  const page = await rig.open('?bench=render', { width: 720, height: 1280 });
+  await page.waitForFunction(() => window.__bench !== undefined);
+  const r = await page.evaluate(() => window.__bench!.run(200));
+  const row = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(3).padStart(9)} ms/frame`;
+  console.log(
+    [
+      'render: 1,000 rotated sprites + 100 labels, 720 x 1280, headless chromium',
+      row('engine renderer', r.engineMs),
+      row('bare Canvas 2D loop', r.bareMs),
+      `ratio (engine / bare)   ${r.ratio.toFixed(3)}   (goal: under 1.3; frames: ${r.frames})`,
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,63 @@
+#!/usr/bin/env node
+// Prints the gzipped size of the first-screen bundle after `vite build`: the entry chunk of
+// dist/index.html and every chunk it loads up front (its static imports, listed as module
+// preloads). Lazily loaded chunks (one per game) are listed apart. With --check it fails when the
+// first screen is over the budget.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 150;
+const dist = join(process.cwd(), 'dist');
+const html = join(dist, 'index.html');
+if (!existsSync(html)) {
+  console.error('bundle-size: dist/index.html not found; run `vite build` first');
+  process.exit(1);
+}
+
+const page = readFileSync(html, 'utf8');
+const refs = new Set();
+for (const m of page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1]);
+for (const m of page.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1]);
+for (const m of page.matchAll(/<link[^>]+href="([^"]+\.js)"[^>]+rel="modulepreload"/g)) refs.add(m[1]);
+
+const file = (ref) => join(dist, ref.replace(/^\//, ''));
+const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const kb = (bytes) => (bytes / 1024).toFixed(1) + ' KB';
+
+// Static imports of the entry chunks that the page did not list (older builds list none).
+const first = [...refs].map(file).filter(existsSync);
+const seen = new Set(first);
+for (let i = 0; i < first.length; i++) {
+  const code = readFileSync(first[i], 'utf8');
+  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w${},*\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+    const dep = join(first[i], '..', m[1]);
+    if (!seen.has(dep) && existsSync(dep)) {
+      seen.add(dep);
+      first.push(dep);
+    }
+  }
+}
+
+let total = 0;
+console.log('first screen (loaded at start):');
+for (const path of first) {
+  const size = gz(path);
+  total += size;
+  console.log(`  ${path.slice(dist.length + 1).padEnd(48)} ${kb(size).padStart(10)} gzipped`);
+}
+console.log(`  ${'total'.padEnd(48)} ${kb(total).padStart(10)} gzipped (goal: under ${BUDGET_KB} KB)`);
+
+const assets = join(dist, 'assets');
+const lazy = existsSync(assets)
+  ? readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => join(assets, f)).filter((p) => !seen.has(p))
+  : [];
+if (lazy.length > 0) {
+  console.log('loaded on demand:');
+  for (const path of lazy) console.log(`  ${path.slice(dist.length + 1).padEnd(48)} ${kb(gz(path)).padStart(10)} gzipped`);
+}
+
+if (process.argv.includes('--check') && total > BUDGET_KB * 1024) {
+  console.error(`bundle-size: the first screen is ${kb(total)}, over the ${BUDGET_KB} KB goal`);
+  process.exit(1);
+}

@@ -1,0 +1,4 @@
+export enum TipType {
+  OneParking = 0,
+  NoParking = 1,
+}

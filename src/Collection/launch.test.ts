@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { Button, EventHandler, Node } from '../engine';
+import { bootHeadless } from '../engine/testing';
+import type { HeadlessHandle } from '../engine/testing';
+import { DATA, consentKeyOf, localTime } from './testing/hubBoot';
+
+/** Ticks frame by frame, noting each new bar width, until `done` or `seconds` pass. */
+function watchBar(h: HeadlessHandle, seconds: number, done: () => boolean): number[] {
+  const widths: number[] = [];
+  for (let t = 0; t < seconds && !done(); t += 1 / 60) {
+    h.tick(1 / 60);
+    const bar = h.find('Canvas/progress/bar');
+    const w = bar ? Math.round(bar.width * 10) / 10 : -1;
+    if (bar && widths.at(-1) !== w) widths.push(w);
+  }
+  return widths;
+}
+
+describe('launch scene, platform 无, empty store', () => {
+  it('fills the bar, waits on the consent window, and opens home once agreed', async () => {
+    const h = bootHeadless({ platform: '无', now: localTime(2025, 3, 7) });
+    await h.runUntil(() => h.sceneName() === 'CollectionLoading', 2);
+    // A probe button beneath: it takes a tap before the window opens, and none while it is up.
+    const clicks: string[] = [];
+    const under = new Node('under');
+    under.setContentSize(200, 200);
+    under.setPosition(-260, -540);
+    under.addComponent(Button).clickEvents.push(new EventHandler(under, 'Probe', 'hit'));
+    under.on('click', () => clicks.push('under'));
+    h.find('Canvas')!.insertChild(under, 0);
+    h.down(100, 100);
+    h.up(100, 100);
+    expect(clicks).toEqual(['under']);
+
+    const window = () => h.find('Canvas/AgreementWindow');
+    const widths = watchBar(h, 10, () => window() !== null);
+    expect(widths).toEqual([0, 286, 457.6, 572]);
+    expect(h.find('Canvas/progress/progress_sign')!.x).toBeCloseTo(-286 + 572);
+    h.tick(0.5);
+    h.down(100, 100);
+    h.up(100, 100);
+    expect(clicks).toEqual(['under']);
+
+    h.tick(10);
+    expect(h.sceneName()).toBe('CollectionLoading');
+    expect(h.find('Canvas/AgreementWindow/main_content/node_1')!.active).toBe(true);
+    expect(h.storage[consentKeyOf(0)]).toBeUndefined();
+
+    h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    expect(h.storage[consentKeyOf(0)]).toBe('1');
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
+    expect(h.sceneName()).toBe('CollectionHome');
+    expect(h.storage[DATA + 'initTime']).toBe('2025-3-7');
+
+    // The next start on the same store goes to home without the window.
+    const again = bootHeadless({ platform: '无', storage: h.storage });
+    let seen = false;
+    await again.runUntil(() => {
+      seen ||= again.find('Canvas/AgreementWindow') !== null;
+      return again.sceneName() === 'CollectionHome';
+    }, 15);
+    expect(again.sceneName()).toBe('CollectionHome');
+    expect(seen).toBe(false);
+  });
+
+  it('keeps the consent of the two apps apart', async () => {
+    const h = bootHeadless({ platform: '无', gameName: 1, storage: { [consentKeyOf(0)]: '1' } });
+    await h.runUntil(() => h.find('Canvas/AgreementWindow') !== null, 15);
+    h.tick(0.5);
+    h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    expect(h.storage[consentKeyOf(1)]).toBe('1');
+    expect(Object.keys(h.storage).filter((k) => k.startsWith('agreement-')).sort()).toEqual(
+      [consentKeyOf(0), consentKeyOf(1)].sort(),
+    );
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
+    expect(h.sceneName()).toBe('CollectionHome');
+  });
+
+  it.each(['头条', '微信'])('on %s there is no consent window', async (platform) => {
+    const h = bootHeadless({ platform });
+    let seen = false;
+    await h.runUntil(() => {
+      seen ||= h.find('Canvas/AgreementWindow') !== null;
+      return h.sceneName() === 'CollectionHome';
+    }, 20);
+    expect(h.sceneName()).toBe('CollectionHome');
+    expect(seen).toBe(false);
+  });
+
+  it('goes on to home when the consent window cannot be loaded', async () => {
+    const h = bootHeadless({ platform: '无' });
+    const { setFailure } = await import('../engine');
+    setFailure('Platform/Prefabs/comment/policy/AgreementWindow');
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 20);
+    expect(h.sceneName()).toBe('CollectionHome');
+    expect(h.storage[consentKeyOf(0)]).toBeUndefined();
+  });
+});

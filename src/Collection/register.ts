@@ -1,0 +1,35 @@
+import { director, registerPrefab } from '../engine';
+import { registerConsentAssets } from '../Platform/consent/register';
+import { registerHubClips } from './scripts/assets';
+import { CollectionUniversalUIPath } from './scripts/global/CollectionResManager';
+import { buildAddCoinTip } from './scripts/prefabs/AddCoinTip';
+import { buildCoin } from './scripts/prefabs/Coin';
+import { buildDialogSetting } from './scripts/prefabs/DialogSetting';
+import { buildDialogSignIn } from './scripts/prefabs/DialogSignIn';
+import { buildCollectionHome } from './scripts/scenes/CollectionHomeScene';
+import { buildCollectionLoading } from './scripts/scenes/CollectionLoadingScene';
+import { buildCollectionMenu, buildVorpentaMenu } from './scripts/scenes/CollectionMenuScene';
+
+/** Resource paths of the hub's prefabs. */
+export const HubPrefabPaths = {
+  DialogSignIn: CollectionUniversalUIPath + 'DialogSignIn',
+  DialogSetting: CollectionUniversalUIPath + 'DialogSetting',
+  AddCoinTip: CollectionUniversalUIPath + 'AddCoinTip',
+  Coin: CollectionUniversalUIPath + 'Coin',
+} as const;
+
+/** Registers the hub's scenes, prefabs and clips (and the consent window) under their names and paths. */
+export function registerHub(): void {
+  registerHubClips();
+  registerConsentAssets();
+  const coin = registerPrefab(HubPrefabPaths.Coin, buildCoin);
+  const addCoinTip = registerPrefab(HubPrefabPaths.AddCoinTip, () => buildAddCoinTip(coin));
+  registerPrefab(HubPrefabPaths.DialogSignIn, () => buildDialogSignIn(addCoinTip));
+  registerPrefab(HubPrefabPaths.DialogSetting, buildDialogSetting);
+  director.registerScene('CollectionLoading', () => buildCollectionLoading());
+  director.registerScene('CollectionHome', buildCollectionHome);
+  director.registerScene('CollectionMenu', buildCollectionMenu);
+  director.registerScene('VorpentaMenu', buildVorpentaMenu);
+}
+
+registerHub();

@@ -1,0 +1,12 @@
+import { registerHwLoginWindow } from './hw/hwLoginWindow';
+import { registerHwNetworkWindow } from './hw/hwNetworkWindow';
+import { registerLogoutWindow } from './comment/Logout/LogoutWindow';
+import { registerNativeAdPrefabs } from './nativeAdPrefabs';
+
+/** Registers the ready-made windows of the platform layer under their prefab paths. */
+export function registerKitAssets(): void {
+  registerHwLoginWindow();
+  registerHwNetworkWindow();
+  registerLogoutWindow();
+  registerNativeAdPrefabs();
+}

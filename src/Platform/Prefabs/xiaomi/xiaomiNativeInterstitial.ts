@@ -1,0 +1,6 @@
+import { NativeAdWindow } from '../nativeAdWindow';
+
+/** Xiaomi native interstitial. */
+export class xiaomiNativeInterstitial extends NativeAdWindow {
+  static override className = 'xiaomi-NativeInterstitial';
+}

@@ -1,0 +1,274 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../component';
+import { Node } from '../node';
+import { Vec2, Size } from '../math';
+import { BoxCollider, CircleCollider, PolygonCollider, type Collider } from './collider';
+import { collisionManager } from './collision-manager';
+import { setGroupCollision } from './groups';
+import { director } from '../director';
+import { runResets } from '../reset';
+import { Scene } from '../scene';
+import { instantiate } from '../instantiate';
+import './register';
+
+function startScene(): Node {
+  runResets();
+  const scene = new Scene('test');
+  director.runSceneImmediate(scene);
+  return scene;
+}
+
+function tick(frames = 1): void {
+  for (let i = 0; i < frames; i++) director.tick(1 / 60);
+}
+
+let log: string[] = [];
+
+class Recorder extends Component {
+  static override className = 'Recorder';
+  onCollisionEnter(other: Collider, self: Collider): void { log.push(`${self.node.name}+${other.node.name}`); }
+  onCollisionStay(other: Collider, self: Collider): void { log.push(`${self.node.name}=${other.node.name}`); }
+  onCollisionExit(other: Collider, self: Collider): void { log.push(`${self.node.name}-${other.node.name}`); }
+}
+
+/** Another listener on the same node, to show every component hears the report. */
+class Second extends Component {
+  static override className = 'Second';
+  onCollisionEnter(other: Collider): void { log.push(`second+${other.node.name}`); }
+}
+
+let root: Node;
+
+function boxNode(name: string, x: number, y: number, w = 100, h = 100, parent: Node = root): { node: Node; box: BoxCollider } {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.addComponent(Recorder);
+  const box = node.addComponent(BoxCollider);
+  box.size = new Size(w, h);
+  parent.addChild(node);
+  return { node, box };
+}
+
+beforeEach(() => {
+  root = startScene();
+  collisionManager.enabled = true;
+  log = [];
+});
+
+describe('collision reports', () => {
+  it('enters, stays and exits on both sides in order', () => {
+    const a = boxNode('A', 0, 0);
+    const b = boxNode('B', 300, 0);
+    tick();
+    expect(log).toEqual([]);
+    b.node.x = 50;
+    tick();
+    expect(log).toEqual(['A+B', 'B+A']);
+    log = [];
+    tick();
+    expect(log).toEqual(['A=B', 'B=A']);
+    log = [];
+    b.node.x = 100; // edges meet, interiors do not
+    tick();
+    expect(log).toEqual(['A-B', 'B-A']);
+    void a;
+  });
+
+  it('reaches every component of both nodes that defines the handler', () => {
+    const a = boxNode('A', 0, 0);
+    a.node.addComponent(Second);
+    boxNode('B', 10, 0);
+    tick();
+    expect(log).toEqual(['A+B', 'second+B', 'B+A']);
+  });
+
+  it('hands the colliders with their tags', () => {
+    const seen: number[][] = [];
+    class Tags extends Component {
+      static override className = 'Tags';
+      onCollisionEnter(other: Collider, self: Collider): void { seen.push([self.tag, other.tag]); }
+    }
+    const a = boxNode('A', 0, 0);
+    a.box.tag = 2;
+    a.node.addComponent(Tags);
+    const b = boxNode('B', 10, 0);
+    b.box.tag = 1;
+    tick();
+    expect(seen).toEqual([[2, 1]]);
+  });
+
+  it('reports at once a contact that exists when a collider is added mid-level', () => {
+    boxNode('A', 0, 0);
+    tick(3);
+    const late = new Node('Late');
+    late.addComponent(Recorder);
+    root.addChild(late);
+    tick();
+    expect(log).toEqual([]);
+    late.addComponent(CircleCollider).radius = 20;
+    tick();
+    expect(log).toEqual(['A+Late', 'Late+A']);
+  });
+
+  it('reports at once a contact that exists when a node enters the scene', () => {
+    boxNode('A', 0, 0);
+    tick();
+    const holder = new Node('holder');
+    holder.setPosition(500, 500);
+    const inner = boxNode('In', -480, -480, 100, 100, holder);
+    void inner;
+    root.addChild(holder);
+    tick();
+    expect(log).toEqual(['A+In', 'In+A']);
+  });
+
+  type Ending = [string, (n: { node: Node; box: BoxCollider }) => void];
+  it.each<Ending>([
+    ['collider removed', (b) => b.node.removeComponent(b.box)],
+    ['collider disabled', (b) => { b.box.enabled = false; }],
+    ['node destroyed', (b) => b.node.destroy()],
+    ['node deactivated', (b) => { b.node.active = false; }],
+    ['node taken out of the scene', (b) => b.node.removeFromParent()],
+  ])('ends the contact on both sides when the %s', (_name, end) => {
+    boxNode('A', 0, 0);
+    const b = boxNode('B', 10, 0);
+    tick();
+    log = [];
+    end(b);
+    tick();
+    expect(log.filter((e) => e.includes('-'))).toEqual(['A-B', 'B-A']);
+    expect(log.filter((e) => e.includes('='))).toEqual([]);
+    log = [];
+    tick(2);
+    expect(log).toEqual([]);
+  });
+
+  it('disabling a collider ends its contacts before the next frame', () => {
+    boxNode('A', 0, 0);
+    const b = boxNode('B', 10, 0);
+    tick();
+    log = [];
+    b.box.enabled = false;
+    expect(log).toEqual(['A-B', 'B-A']);
+  });
+});
+
+describe('shapes under the world transform', () => {
+  it('a rotated and scaled polygon touches only after the rotation', () => {
+    boxNode('A', 0, 100, 40, 40);
+    const parent = new Node('parent');
+    parent.setScale(2);
+    const arm = new Node('Arm');
+    arm.addComponent(Recorder);
+    // A thin bar 100 px long (200 px at the parent's scale), 8 px thick.
+    arm.addComponent(PolygonCollider).points = [new Vec2(-50, -2), new Vec2(50, -2), new Vec2(50, 2), new Vec2(-50, 2)];
+    parent.addChild(arm);
+    root.addChild(parent);
+    tick();
+    expect(log).toEqual([]);
+    arm.angle = 90;
+    tick();
+    expect(log).toEqual(['A+Arm', 'Arm+A']);
+    log = [];
+    parent.setScale(0.5); // the bar now reaches 25 px up, short of the box at 80..120
+    tick();
+    expect(log).toEqual(['A-Arm', 'Arm-A']);
+  });
+
+  it('follows offsets and the parent position', () => {
+    boxNode('A', 0, 0, 20, 20);
+    const b = boxNode('B', 200, 0, 20, 20);
+    tick();
+    b.box.offset = new Vec2(-195, 0);
+    tick();
+    expect(log).toEqual(['A+B', 'B+A']);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['zero-size box inside a box', 0, 0, 100, 100],
+    ['zero-width box across a box', 0, 200, 100, 100],
+    ['two zero-size boxes at one point', 0, 0, 0, 0],
+  ])('%s never touches', (_n, w1, h1, w2, h2) => {
+    boxNode('A', 0, 0, w1, h1);
+    boxNode('B', 0, 0, w2, h2);
+    tick(2);
+    expect(log).toEqual([]);
+  });
+
+  it('a node scaled to zero loses its contacts and regains them as it grows', () => {
+    const a = boxNode('A', 0, 0);
+    boxNode('B', 10, 0);
+    tick();
+    log = [];
+    a.node.setScale(0);
+    tick();
+    expect(log).toEqual(['A-B', 'B-A']);
+    log = [];
+    a.node.setScale(0.5);
+    tick();
+    expect(log).toEqual(['A+B', 'B+A']);
+  });
+});
+
+describe('groups', () => {
+  it.each<[string, string, string, [string, string, boolean][], boolean]>([
+    ['default meets default', 'default', 'default', [], true],
+    ['an unlisted pair does not meet', 'shadowItems', 'shadowItems', [], false],
+    ['a group set to meet itself', 'shadowItems', 'shadowItems', [['shadowItems', 'shadowItems', true]], true],
+    ['a pair set both ways by one call', 'hand', 'shadowItems', [['shadowItems', 'hand', true]], true],
+    ['a pair switched off again', 'default', 'default', [['default', 'default', false]], false],
+  ])('%s', (_n, ga, gb, settings, expected) => {
+    for (const [x, y, on] of settings) setGroupCollision(x, y, on);
+    const a = boxNode('A', 0, 0);
+    const b = boxNode('B', 10, 0);
+    a.node.group = ga;
+    b.node.group = gb;
+    tick();
+    expect(log.length > 0).toBe(expected);
+  });
+
+  it('a switched-off manager reports nothing until switched on', () => {
+    collisionManager.enabled = false;
+    boxNode('A', 0, 0);
+    boxNode('B', 10, 0);
+    tick(2);
+    expect(log).toEqual([]);
+    collisionManager.enabled = true;
+    tick();
+    expect(log).toEqual(['A+B', 'B+A']);
+  });
+});
+
+describe('copies', () => {
+  it('a copied collider takes part on its own', () => {
+    const a = boxNode('A', 0, 0);
+    tick();
+    const copy = instantiate(a.node);
+    copy.name = 'Copy';
+    copy.x = 500;
+    root.addChild(copy);
+    boxNode('B', 500, 0);
+    tick();
+    expect(log).toEqual(['Copy+B', 'B+Copy']);
+    expect(copy.getComponent(BoxCollider)!.world.aabb.x).toBeCloseTo(450);
+    expect(a.box.world.aabb.x).toBeCloseTo(-50);
+  });
+});
+
+describe('world shape', () => {
+  it('exposes world points and bounding box after an update', () => {
+    const parent = new Node('p');
+    parent.setPosition(100, 50);
+    const n = new Node('n');
+    n.angle = 90;
+    const poly = n.addComponent(PolygonCollider);
+    poly.points = [new Vec2(0, 0), new Vec2(10, 0), new Vec2(10, 20)];
+    parent.addChild(n);
+    root.addChild(parent);
+    tick();
+    const pts = poly.world.points.map((p) => [Math.round(p.x), Math.round(p.y)]);
+    expect(pts).toEqual([[100, 50], [100, 60], [80, 60]]);
+    expect(poly.world.aabb.x).toBeCloseTo(80);
+    expect(poly.world.aabb.width).toBeCloseTo(20);
+  });
+});

@@ -1,0 +1,158 @@
+import { SweepAndPrune } from './broad-phase';
+import { canGroupsCollide, setGroupCollision } from './groups';
+import { shapesOverlap } from './shape';
+import type { Collider } from './collider';
+
+type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
+
+interface ContactRecord {
+  a: Collider;
+  b: Collider;
+  key: number;
+  /** Frame in which the pair was last seen touching. */
+  seen: number;
+}
+
+const KEY_SPAN = 2 ** 26;
+
+/**
+ * Finds touching collider pairs once a frame and reports enter, stay and exit to every component
+ * of both nodes as (other, self). A pair already touching when a collider appears is entered on
+ * the first update that sees it; a collider that goes away ends its contacts at once.
+ */
+export class CollisionManager {
+  enabledDebugDraw = false;
+  enabledDrawBoundingBox = false;
+
+  private _enabled = false;
+  private readonly colliders: Collider[] = [];
+  private readonly contacts = new Map<number, ContactRecord>();
+  private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
+  private frame = 0;
+  private fresh: ContactRecord[] = [];
+  private readonly broadPhase = new SweepAndPrune();
+
+  get enabled(): boolean { return this._enabled; }
+  set enabled(value: boolean) { this._enabled = !!value; }
+
+  /** Lets (or stops) two node groups collide, for this manager and the physics world alike. */
+  setGroupCollision(groupA: string, groupB: string, collide: boolean): void {
+    setGroupCollision(groupA, groupB, collide);
+  }
+
+  /** Every collider now taking part, for a debug drawer. */
+  getColliders(): readonly Collider[] {
+    return this.colliders;
+  }
+
+  update(_dt = 0): void {
+    if (!this._enabled) return;
+    const list = this.colliders;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const c = list[i]!;
+      if (!c.isValid) this._remove(c); // destroyed this frame: its contacts end now
+      else c._refresh();
+    }
+    const frame = ++this.frame;
+    const fresh = this.fresh;
+    fresh.length = 0;
+    this.broadPhase.pairs(list, (a, b) => {
+      const lo = a._id < b._id ? a : b;
+      const hi = lo === a ? b : a;
+      if (lo.node === hi.node) return;
+      if (!canGroupsCollide(lo.node.group, hi.node.group)) return;
+      if (!shapesOverlap(lo.shape, hi.shape)) return;
+      const key = lo._id * KEY_SPAN + hi._id;
+      const rec = this.contacts.get(key);
+      if (rec) rec.seen = frame;
+      else fresh.push({ a: lo, b: hi, key, seen: frame });
+    });
+    for (const rec of this.contacts.values()) {
+      if (!this.contacts.has(rec.key)) continue;
+      if (rec.seen === frame) this.report('onCollisionStay', rec);
+      else {
+        this.forget(rec);
+        this.report('onCollisionExit', rec);
+      }
+    }
+    const entering = fresh.slice();
+    for (const rec of entering) {
+      if (!rec.a._registered || !rec.b._registered || this.contacts.has(rec.key)) continue;
+      this.contacts.set(rec.key, rec);
+      this.link(rec.a, rec);
+      this.link(rec.b, rec);
+      this.report('onCollisionEnter', rec);
+    }
+  }
+
+  /** @internal */
+  _add(c: Collider): void {
+    if (c._registered) return;
+    c._registered = true;
+    this.colliders.push(c);
+    c._refresh();
+  }
+
+  /** @internal Ends every contact of `c` on both sides, then drops it. */
+  _remove(c: Collider): void {
+    if (!c._registered) return;
+    c._registered = false;
+    const i = this.colliders.indexOf(c);
+    if (i >= 0) this.colliders.splice(i, 1);
+    const recs = this.byCollider.get(c);
+    if (!recs) return;
+    this.byCollider.delete(c);
+    for (const rec of [...recs]) {
+      this.forget(rec);
+      this.report('onCollisionExit', rec);
+    }
+  }
+
+  /** Drops every collider and contact without callbacks (used between tests). */
+  _reset(): void {
+    for (const c of this.colliders) c._registered = false;
+    this.colliders.length = 0;
+    this.contacts.clear();
+    this.byCollider.clear();
+    this.fresh.length = 0;
+    this._enabled = false;
+    this.enabledDebugDraw = false;
+    this.enabledDrawBoundingBox = false;
+  }
+
+  private link(c: Collider, rec: ContactRecord): void {
+    let set = this.byCollider.get(c);
+    if (!set) this.byCollider.set(c, (set = new Set()));
+    set.add(rec);
+  }
+
+  private forget(rec: ContactRecord): void {
+    this.contacts.delete(rec.key);
+    this.byCollider.get(rec.a)?.delete(rec);
+    this.byCollider.get(rec.b)?.delete(rec);
+  }
+
+  private report(event: CollisionEvent, rec: ContactRecord): void {
+    deliver(event, rec.a, rec.b);
+    deliver(event, rec.b, rec.a);
+  }
+}
+
+function deliver(event: CollisionEvent, self: Collider, other: Collider): void {
+  const node = self.node;
+  if (!node) return;
+  // Removal is deferred to the end of the frame, so the list only grows while we walk it.
+  const comps = node._components;
+  for (let i = 0, n = comps.length; i < n; i++) {
+    const comp = comps[i]!;
+    const fn = (comp as unknown as Record<string, unknown>)[event];
+    if (typeof fn !== 'function') continue;
+    try {
+      fn.call(comp, other, self);
+    } catch (err) {
+      console.error(`collision: ${event} failed on ${comp.name}`, err);
+    }
+  }
+}
+
+export const collisionManager = new CollisionManager();

@@ -1,0 +1,184 @@
+import { circleCircleOverlap, circleConvexOverlap, convexOverlap, convexParts, signedArea, AREA_EPSILON, OVERLAP_EPSILON } from './geometry';
+
+/** Affine map x' = a x + c y + tx, y' = b x + d y + ty. */
+export interface Affine {
+  a: number; b: number; c: number; d: number; tx: number; ty: number;
+}
+
+/**
+ * A collider's shape in world space, refreshed from its local outline and the node's world matrix.
+ * Polygons keep their convex split (made once per outline) so concave outlines overlap correctly.
+ */
+export class WorldShape {
+  isCircle = false;
+  /** World points of a polygon, flat. */
+  points = new Float64Array(0);
+  count = 0;
+  /** Convex parts as index lists; computed in local space, valid under any affine map. */
+  parts: number[][] = [];
+  cx = 0;
+  cy = 0;
+  radius = 0;
+  /** False for shapes without area: they never touch. */
+  solid = false;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+  /** Bumped on every refresh, so views of the shape know when they are stale. */
+  version = 0;
+
+  /**
+   * Per convex part: a point inside it and the radius of a disc around that point that fits in
+   * it, in world space ([x, y, r] per part). Two such discs overlapping settle a pair at once,
+   * which spares the full separating-axis test for most deep contacts.
+   */
+  cores: Float64Array = new Float64Array(0);
+
+  private localKey: Float64Array = new Float64Array(0);
+  private localArea = 0;
+  private localCores: Float64Array = new Float64Array(0);
+
+  /** Sets the polygon from local points (flat) under the matrix. */
+  setPolygon(local: Float64Array, count: number, m: Affine): void {
+    this.isCircle = false;
+    this.version++;
+    if (!sameFlat(this.localKey, local, count * 2)) {
+      this.localKey = local.slice(0, count * 2);
+      this.parts = convexParts(this.localKey, count);
+      this.localArea = Math.abs(signedArea(this.localKey, identity(count)));
+      this.localCores = coresOf(this.localKey, this.parts);
+      this.cores = new Float64Array(this.localCores.length);
+    }
+    if (this.points.length !== count * 2) this.points = new Float64Array(count * 2);
+    this.count = count;
+    const p = this.points;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (let i = 0; i < count; i++) {
+      const x = local[i * 2]!, y = local[i * 2 + 1]!;
+      const wx = m.a * x + m.c * y + m.tx;
+      const wy = m.b * x + m.d * y + m.ty;
+      p[i * 2] = wx;
+      p[i * 2 + 1] = wy;
+      if (wx < minX) minX = wx;
+      if (wx > maxX) maxX = wx;
+      if (wy < minY) minY = wy;
+      if (wy > maxY) maxY = wy;
+    }
+    if (count === 0) minX = minY = maxX = maxY = m.tx;
+    const det = m.a * m.d - m.b * m.c;
+    this.solid = this.parts.length > 0 && this.localArea * Math.abs(det) > AREA_EPSILON;
+    // A broken transform (NaN from a bad position or scale) must not upset the broad phase's order.
+    if (!(minX <= maxX && minY <= maxY && Number.isFinite(minX + maxX + minY + maxY))) {
+      minX = minY = maxX = maxY = 0;
+      this.solid = false;
+    }
+    this.minX = minX; this.minY = minY; this.maxX = maxX; this.maxY = maxY;
+    const lc = this.localCores, wc = this.cores;
+    const shrink = smallestStretch(m, det);
+    for (let i = 0; i < lc.length; i += 3) {
+      const x = lc[i]!, y = lc[i + 1]!;
+      wc[i] = m.a * x + m.c * y + m.tx;
+      wc[i + 1] = m.b * x + m.d * y + m.ty;
+      wc[i + 2] = lc[i + 2]! * shrink;
+    }
+  }
+
+  /** Sets the circle from a local centre and radius; the radius follows the larger axis scale. */
+  setCircle(ox: number, oy: number, r: number, m: Affine): void {
+    this.isCircle = true;
+    this.version++;
+    this.cx = m.a * ox + m.c * oy + m.tx;
+    this.cy = m.b * ox + m.d * oy + m.ty;
+    const sx = Math.hypot(m.a, m.b), sy = Math.hypot(m.c, m.d);
+    this.radius = Math.abs(r) * Math.max(sx, sy);
+    this.solid = this.radius > 0 && sx > 0 && sy > 0;
+    if (!Number.isFinite(this.cx + this.cy + this.radius)) {
+      this.cx = this.cy = this.radius = 0;
+      this.solid = false;
+    }
+    this.minX = this.cx - this.radius; this.maxX = this.cx + this.radius;
+    this.minY = this.cy - this.radius; this.maxY = this.cy + this.radius;
+  }
+}
+
+/** The least factor by which the matrix stretches any direction (its smaller singular value). */
+function smallestStretch(m: Affine, det: number): number {
+  const t = m.a * m.a + m.b * m.b + m.c * m.c + m.d * m.d;
+  const disc = Math.sqrt(Math.max(0, t * t - 4 * det * det));
+  return Math.sqrt(Math.max(0, (t - disc) / 2));
+}
+
+/** For each convex part: its vertex average and the distance from there to the nearest edge. */
+function coresOf(p: Float64Array, parts: number[][]): Float64Array {
+  const out = new Float64Array(parts.length * 3);
+  parts.forEach((part, k) => {
+    let cx = 0, cy = 0;
+    for (const i of part) { cx += p[i * 2]!; cy += p[i * 2 + 1]!; }
+    cx /= part.length;
+    cy /= part.length;
+    let r = Infinity;
+    for (let j = 0; j < part.length; j++) {
+      const s = part[j]! * 2, e = part[(j + 1) % part.length]! * 2;
+      const ex = p[e]! - p[s]!, ey = p[e + 1]! - p[s + 1]!;
+      const len = Math.hypot(ex, ey);
+      if (len === 0) continue;
+      r = Math.min(r, Math.abs(ex * (cy - p[s + 1]!) - ey * (cx - p[s]!)) / len);
+    }
+    out[k * 3] = cx;
+    out[k * 3 + 1] = cy;
+    out[k * 3 + 2] = Number.isFinite(r) ? r : 0;
+  });
+  return out;
+}
+
+function coresMeet(ax: number, ay: number, ar: number, bx: number, by: number, br: number): boolean {
+  const reach = ar + br - OVERLAP_EPSILON;
+  if (reach <= 0) return false;
+  const dx = ax - bx, dy = ay - by;
+  return dx * dx + dy * dy < reach * reach;
+}
+
+const identities: number[][] = [];
+function identity(n: number): number[] {
+  let r = identities[n];
+  if (!r) {
+    r = [];
+    for (let i = 0; i < n; i++) r.push(i);
+    identities[n] = r;
+  }
+  return r;
+}
+
+function sameFlat(a: Float64Array, b: Float64Array, len: number): boolean {
+  if (a.length !== len) return false;
+  for (let i = 0; i < len; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Do two world shapes overlap (interiors, not just edges)? */
+export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
+  if (!s.solid || !t.solid) return false;
+  if (s.maxX <= t.minX || t.maxX <= s.minX || s.maxY <= t.minY || t.maxY <= s.minY) return false;
+  if (s.isCircle && t.isCircle) return circleCircleOverlap(s.cx, s.cy, s.radius, t.cx, t.cy, t.radius);
+  if (s.isCircle || t.isCircle) {
+    const c = s.isCircle ? s : t;
+    const p = s.isCircle ? t : s;
+    const cores = p.cores;
+    for (let i = 0; i < p.parts.length; i++) {
+      if (coresMeet(c.cx, c.cy, c.radius, cores[i * 3]!, cores[i * 3 + 1]!, cores[i * 3 + 2]!)) return true;
+      if (circleConvexOverlap(c.cx, c.cy, c.radius, p.points, p.parts[i]!)) return true;
+    }
+    return false;
+  }
+  const sp = s.parts, tp = t.parts, sc = s.cores, tc = t.cores;
+  for (let i = 0; i < sp.length; i++) {
+    for (let j = 0; j < tp.length; j++) {
+      if (coresMeet(sc[i * 3]!, sc[i * 3 + 1]!, sc[i * 3 + 2]!, tc[j * 3]!, tc[j * 3 + 1]!, tc[j * 3 + 2]!)) return true;
+    }
+  }
+  for (let i = 0; i < sp.length; i++) {
+    for (let j = 0; j < tp.length; j++) if (convexOverlap(s.points, sp[i]!, t.points, tp[j]!)) return true;
+  }
+  return false;
+}

@@ -1,0 +1,511 @@
+// The frame loop, scene switching, persistent nodes, per-frame systems and the global event bus.
+
+import { EventTarget } from './event';
+import {
+  activateTree,
+  destroyNodeNow,
+  flushDestroyed,
+  lateUpdateTree,
+  onNodeDestroyed,
+  resetLifecycle,
+  runPendingStarts,
+  setRunningScene,
+  updateTree,
+} from './lifecycle';
+import { Size } from './math';
+import type { Node } from './node';
+import { registerReset, trackPending } from './reset';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Scene } from './scene';
+import { REPEAT_FOREVER, sharedScheduler, type Scheduler } from './scheduler';
+
+export { registerReset } from './reset';
+
+export type SceneBuilder = () => Scene;
+export type SceneLoader = () => Promise<unknown>;
+export type SceneLaunched = (err: Error | null, scene?: Scene) => void;
+
+export interface System {
+  /** Lower runs first: timers 100, tweens and actions 200, collisions 300, physics 400. */
+  order: number;
+  update(dt: number): void;
+  /** Keep running while the director is paused (the wall clock, for one). */
+  runWhenPaused?: boolean;
+}
+
+/** What `getCollisionManager()` returns; the collision module widens it by declaration merging. */
+export interface CollisionManagerApi {
+  enabled: boolean;
+  enabledDebugDraw?: boolean;
+  enabledDrawBoundingBox?: boolean;
+}
+
+/** What `getPhysicsManager()` returns; the physics module widens it by declaration merging. */
+export interface PhysicsManagerApi {
+  enabled: boolean;
+}
+
+interface SceneEntry {
+  build?: SceneBuilder;
+  load?: SceneLoader;
+  loading?: Promise<SceneBuilder | null>;
+}
+
+function defaultCollision(): CollisionManagerApi {
+  return { enabled: false, enabledDebugDraw: false, enabledDrawBoundingBox: false } as CollisionManagerApi;
+}
+
+function defaultPhysics(): PhysicsManagerApi {
+  return { enabled: false, debugDrawFlags: 0, enabledAccumulator: false } as unknown as PhysicsManagerApi;
+}
+
+export class Director extends EventTarget {
+  static readonly EVENT_BEFORE_SCENE_LOADING = 'director_before_scene_loading';
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
+  static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+  static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
+  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
+  static readonly EVENT_AFTER_DRAW = 'director_after_draw';
+
+  private scenes = new Map<string, SceneEntry>();
+  private scene: Scene = new Scene('');
+  private paused = false;
+  private totalTime = 0;
+  private frames = 0;
+  private deltaTime = 0;
+  private inTick = false;
+  private systems: System[] = [];
+  private afterFrame: ((dt: number) => void)[] = [];
+  private nextFrame: (() => void)[] = [];
+  private pendingLaunch: { name: string; build: SceneBuilder; onLaunched?: SceneLaunched } | null = null;
+  private loadingScene: string | null = null;
+  private managers: { collision: CollisionManagerApi | null; physics: PhysicsManagerApi | null } = {
+    collision: null,
+    physics: null,
+  };
+  private fallbackCollision = defaultCollision();
+  private fallbackPhysics = defaultPhysics();
+  readonly _persistRoots = new Set<Node>();
+
+  constructor() {
+    super();
+    this.addSystem({ order: 100, update: (dt) => sharedScheduler.update(dt) });
+    this.startEmptyScene();
+  }
+
+  private startEmptyScene(): void {
+    this.scene = new Scene('');
+    this.scene._activeInHierarchy = true;
+    setRunningScene(this.scene);
+  }
+
+  // ---- frame ----------------------------------------------------------------------------------
+
+  /**
+   * One frame: callbacks due this frame, component starts and updates in tree order, systems by
+   * order, lateUpdate, deferred destroys, a pending scene switch, then the after-frame hooks.
+   */
+  tick(dt: number): void {
+    if (this.inTick) return;
+    this.inTick = true;
+    try {
+      const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
+      this.deltaTime = step;
+      this.frames++;
+      this.signal(Director.EVENT_BEFORE_UPDATE);
+      this.runNextFrame();
+      const scene = this.scene;
+      // Both lists are replaced, never mutated, so iterating the captured array is safe.
+      const systems = this.systems;
+      if (!this.paused) {
+        this.totalTime += step * 1000;
+        runPendingStarts();
+        updateTree(scene, step);
+        for (let i = 0; i < systems.length; i++) systems[i]!.update(step);
+        lateUpdateTree(scene, step);
+      } else {
+        for (let i = 0; i < systems.length; i++) if (systems[i]!.runWhenPaused) systems[i]!.update(step);
+      }
+      flushDestroyed();
+      this.applyPendingLaunch();
+      this.signal(Director.EVENT_AFTER_UPDATE);
+      const hooks = this.afterFrame;
+      for (let i = 0; i < hooks.length; i++) hooks[i]!(step);
+      this.signal(Director.EVENT_AFTER_DRAW);
+    } finally {
+      this.inTick = false;
+    }
+  }
+
+  private signal(type: string): void {
+    if (this._bubbling !== null) this.emit(type);
+  }
+
+  private runNextFrame(): void {
+    if (this.nextFrame.length === 0) return;
+    const list = this.nextFrame;
+    this.nextFrame = [];
+    for (const fn of list) fn();
+  }
+
+  /** Runs `fn` at the start of the next frame (whether or not the director is paused). */
+  callNextFrame(fn: () => void): void {
+    this.nextFrame.push(fn);
+  }
+
+  /** Adds a per-frame system; returns its remover. */
+  addSystem(system: System): () => void {
+    this.systems = [...this.systems, system].sort((a, b) => a.order - b.order);
+    return () => {
+      this.systems = this.systems.filter((s) => s !== system);
+    };
+  }
+
+  /** Runs `fn(dt)` after every frame, once the tree is settled (the renderer). */
+  onAfterFrame(fn: (dt: number) => void): () => void {
+    this.afterFrame = [...this.afterFrame, fn];
+    return () => {
+      this.afterFrame = this.afterFrame.filter((f) => f !== fn);
+    };
+  }
+
+  pause(): void { this.paused = true; }
+  resume(): void { this.paused = false; }
+  isPaused(): boolean { return this.paused; }
+
+  getScheduler(): Scheduler { return sharedScheduler; }
+  /** Milliseconds of ticked, unpaused time. */
+  getTotalTime(): number { return this.totalTime; }
+  getTotalFrames(): number { return this.frames; }
+  /** Seconds of the current frame. */
+  getDeltaTime(): number { return this.deltaTime; }
+  getWinSize(): Size { return new Size(DESIGN_WIDTH, DESIGN_HEIGHT); }
+  getVisibleSize(): Size { return view.getVisibleSize(); }
+
+  // ---- managers ------------------------------------------------------------------------------
+
+  registerManager(kind: 'collision', m: CollisionManagerApi): void;
+  registerManager(kind: 'physics', m: PhysicsManagerApi): void;
+  registerManager(kind: 'collision' | 'physics', m: CollisionManagerApi | PhysicsManagerApi): void {
+    if (kind === 'collision') this.managers.collision = m as CollisionManagerApi;
+    else this.managers.physics = m as PhysicsManagerApi;
+  }
+
+  getCollisionManager(): CollisionManagerApi { return this.managers.collision ?? this.fallbackCollision; }
+  getPhysicsManager(): PhysicsManagerApi { return this.managers.physics ?? this.fallbackPhysics; }
+
+  // ---- scenes --------------------------------------------------------------------------------
+
+  registerScene(name: string, build: SceneBuilder): void {
+    this.scenes.set(name, { build });
+  }
+
+  /** A scene whose code arrives later: `load` imports the module that registers its builder. */
+  registerSceneLoader(name: string, load: SceneLoader): void {
+    const entry = this.scenes.get(name);
+    if (entry?.build) return;
+    this.scenes.set(name, { load });
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  getScene(): Scene { return this.scene; }
+
+  /**
+   * Replaces the running scene at the end of the current (or next) frame; persistent root nodes
+   * move over. `onLaunched` runs after the new scene's onLoad. An unknown name logs an error,
+   * returns false and changes nothing.
+   */
+  loadScene(name: string, onLaunched?: SceneLaunched): boolean {
+    const entry = this.scenes.get(name);
+    if (!entry) {
+      console.error(`loadScene: no scene named "${name}"`);
+      return false;
+    }
+    if (this.loadingScene !== null) {
+      console.warn(`loadScene: "${name}" ignored, "${this.loadingScene}" is already loading`);
+      return false;
+    }
+    this.loadingScene = name;
+    this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
+    if (entry.build) {
+      this.pendingLaunch = { name, build: entry.build, onLaunched };
+      return true;
+    }
+    this.resolveEntry(name, entry).then((build) => {
+      if (this.loadingScene !== name) return;
+      if (build) {
+        this.pendingLaunch = { name, build, onLaunched };
+      } else {
+        this.loadingScene = null;
+        onLaunched?.(new Error(`scene "${name}" failed to load`));
+      }
+    });
+    return true;
+  }
+
+  /** Loads a scene's code without running it; progress as (finished, total); onLoaded(err) always comes. */
+  preloadScene(
+    name: string,
+    onProgress?: ((finished: number, total: number) => void) | null,
+    onLoaded?: ((err: Error | null) => void) | null,
+  ): void {
+    const entry = this.scenes.get(name);
+    if (!entry) {
+      const err = new Error(`preloadScene: no scene named "${name}"`);
+      console.error(err.message);
+      this.callNextFrame(() => onLoaded?.(err));
+      return;
+    }
+    if (entry.build) {
+      this.callNextFrame(() => {
+        onProgress?.(1, 1);
+        onLoaded?.(null);
+      });
+      return;
+    }
+    this.callNextFrame(() => onProgress?.(0, 1));
+    this.resolveEntry(name, entry).then((build) => {
+      this.callNextFrame(() => {
+        if (build) {
+          onProgress?.(1, 1);
+          onLoaded?.(null);
+        } else {
+          onLoaded?.(new Error(`scene "${name}" failed to load`));
+        }
+      });
+    });
+  }
+
+  private resolveEntry(name: string, entry: SceneEntry): Promise<SceneBuilder | null> {
+    if (entry.build) return Promise.resolve(entry.build);
+    if (!entry.loading) {
+      const load = entry.load!;
+      entry.loading = trackPending(
+        Promise.resolve()
+          .then(load)
+          .then(
+            (value) => {
+              const registered = this.scenes.get(name);
+              let build = registered && registered !== entry ? registered.build : undefined;
+              if (!build && typeof value === 'function') build = value as SceneBuilder;
+              const dflt = (value as { default?: unknown } | null)?.default;
+              if (!build && typeof dflt === 'function') build = dflt as SceneBuilder;
+              if (!build) {
+                console.error(`scene "${name}": its code loaded but registered no builder`);
+                entry.loading = undefined;
+                return null;
+              }
+              this.scenes.set(name, { build });
+              return build;
+            },
+            (err: unknown) => {
+              console.error(`scene "${name}" failed to load:`, err);
+              entry.loading = undefined;
+              return null;
+            },
+          ),
+      );
+    }
+    return entry.loading;
+  }
+
+  private applyPendingLaunch(): void {
+    const p = this.pendingLaunch;
+    if (!p) return;
+    this.pendingLaunch = null;
+    this.loadingScene = null;
+    let scene: Scene;
+    try {
+      scene = p.build();
+    } catch (err) {
+      console.error(`scene "${p.name}" failed to build:`, err);
+      p.onLaunched?.(err instanceof Error ? err : new Error(String(err)));
+      return;
+    }
+    if (!(scene instanceof Scene)) {
+      console.error(`scene "${p.name}": its builder did not return a Scene`);
+      p.onLaunched?.(new Error(`scene "${p.name}" is not a Scene`));
+      return;
+    }
+    scene.name = p.name;
+    this.runSceneImmediate(scene, p.onLaunched);
+  }
+
+  /** Swaps in `scene` now (tests and boot code); persistent root nodes move over. */
+  runSceneImmediate(scene: Scene | SceneBuilder, onLaunched?: SceneLaunched): void {
+    const next = typeof scene === 'function' ? scene() : scene;
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, next);
+    const old = this.scene;
+    const carried = old._children.filter((n) => this._persistRoots.has(n));
+    for (const n of carried) old._detachChild(n, false);
+    destroyNodeNow(old);
+    this.scene = next;
+    setRunningScene(next);
+    for (const n of carried) {
+      next._children.push(n);
+      n._parent = next;
+      n._markWorldDirty();
+    }
+    next._sortedChildren = null;
+    activateTree(next);
+    onLaunched?.(null, next);
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, next);
+  }
+
+  /** Back to an empty scene with nothing pending (registrations of scenes and systems stay). */
+  _reset(): void {
+    const old = this.scene;
+    this.pendingLaunch = null;
+    this.loadingScene = null;
+    this.nextFrame = [];
+    this._persistRoots.clear();
+    destroyNodeNow(old);
+    flushDestroyed();
+    resetLifecycle();
+    sharedScheduler.unscheduleAll();
+    sharedScheduler.setTimeScale(1);
+    this.removeAllListeners();
+    this.paused = false;
+    this.totalTime = 0;
+    this.frames = 0;
+    this.deltaTime = 0;
+    this.fallbackCollision = defaultCollision();
+    this.fallbackPhysics = defaultPhysics();
+    for (const scene of this.scenes.values()) if (!scene.build) scene.loading = undefined;
+    this.startEmptyScene();
+  }
+}
+
+export const director = new Director();
+
+// ---- game --------------------------------------------------------------------------------------
+
+export class Game extends EventTarget {
+  readonly EVENT_HIDE = 'game_on_hide';
+  readonly EVENT_SHOW = 'game_on_show';
+  readonly EVENT_GAME_INITED = 'game_inited';
+  readonly EVENT_ENGINE_INITED = 'engine_inited';
+  static readonly EVENT_HIDE = 'game_on_hide';
+  static readonly EVENT_SHOW = 'game_on_show';
+  private frameRate = 60;
+  private ended = false;
+  config: Record<string, unknown> = {};
+
+  /** Keeps a root node (a child of the scene) across scene changes. */
+  addPersistRootNode(node: Node): void {
+    if (!node || !node.isValid) {
+      console.warn('addPersistRootNode: not a valid node');
+      return;
+    }
+    const scene = director.getScene();
+    if (!node.parent) scene.addChild(node);
+    else if (node.parent !== scene) {
+      console.warn(`addPersistRootNode: "${node.name}" is not a child of the scene root`);
+      return;
+    }
+    director._persistRoots.add(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    director._persistRoots.delete(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return director._persistRoots.has(node);
+  }
+
+  pause(): void { director.pause(); }
+  resume(): void { director.resume(); }
+  isPaused(): boolean { return director.isPaused(); }
+  setFrameRate(fps: number): void { this.frameRate = fps; }
+  getFrameRate(): number { return this.frameRate; }
+
+  /** Stops the loop for good (the host closes the page or app). */
+  end(): void {
+    this.ended = true;
+    director.pause();
+    this.emit('game_end');
+  }
+
+  isEnded(): boolean { return this.ended; }
+
+  _reset(): void {
+    this.ended = false;
+    this.frameRate = 60;
+    this.removeAllListeners();
+  }
+}
+
+export const game = new Game();
+
+onNodeDestroyed((node) => director._persistRoots.delete(node));
+
+// ---- macro, view ---------------------------------------------------------------------------------
+
+export const macro = {
+  ENABLE_MULTI_TOUCH: true,
+  REPEAT_FOREVER,
+  KEY: {
+    none: 0,
+    back: 6,
+    backspace: 8,
+    tab: 9,
+    enter: 13,
+    shift: 16,
+    ctrl: 17,
+    alt: 18,
+    pause: 19,
+    capslock: 20,
+    escape: 27,
+    space: 32,
+    pageup: 33,
+    pagedown: 34,
+    end: 35,
+    home: 36,
+    left: 37,
+    up: 38,
+    right: 39,
+    down: 40,
+    delete: 46,
+    '0': 48, '1': 49, '2': 50, '3': 51, '4': 52, '5': 53, '6': 54, '7': 55, '8': 56, '9': 57,
+    a: 65, b: 66, c: 67, d: 68, e: 69, f: 70, g: 71, h: 72, i: 73, j: 74, k: 75, l: 76, m: 77,
+    n: 78, o: 79, p: 80, q: 81, r: 82, s: 83, t: 84, u: 85, v: 86, w: 87, x: 88, y: 89, z: 90,
+  } as Record<string, number>,
+};
+
+class View {
+  private frame = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
+  private resizeCallback: (() => void) | null = null;
+
+  getVisibleSize(): Size { return new Size(DESIGN_WIDTH, DESIGN_HEIGHT); }
+  getDesignResolutionSize(): Size { return new Size(DESIGN_WIDTH, DESIGN_HEIGHT); }
+  getVisibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
+  getFrameSize(): Size { return this.frame.clone(); }
+  /** Called by the page when the canvas element changes size. */
+  setFrameSize(width: number, height: number): void {
+    this.frame = new Size(width, height);
+    this.resizeCallback?.();
+  }
+  setDesignResolutionSize(): void {}
+  setResizeCallback(cb: (() => void) | null): void { this.resizeCallback = cb; }
+  resizeWithBrowserSize(): void {}
+  enableRetina(): void {}
+  getScaleX(): number { return this.frame.width / DESIGN_WIDTH; }
+  getScaleY(): number { return this.frame.height / DESIGN_HEIGHT; }
+  _reset(): void {
+    this.frame = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.resizeCallback = null;
+  }
+}
+
+export const view = new View();
+export const winSize: Readonly<Size> = Object.freeze(new Size(DESIGN_WIDTH, DESIGN_HEIGHT));
+
+registerReset(() => {
+  director._reset();
+  game._reset();
+  view._reset();
+  macro.ENABLE_MULTI_TOUCH = true;
+}, 0);

@@ -1,0 +1,145 @@
+// Attaches the engine to a page canvas: draws the running scene after every frame, letterboxed
+// into the canvas at the device pixel ratio, turns pointer events into touches and, unless told
+// otherwise, drives the director from animation frames.
+import { director, view } from '../director';
+import { input } from '../input';
+import { Mat23 } from '../math';
+import type { Node } from '../node';
+import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
+import { attachPointer } from './pointer';
+import { TreePainter } from './tree-painter';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, fitViewport, worldToPage, type Viewport } from './viewport';
+
+// A long stall (tab in the background, a breakpoint) must not become one giant step.
+const MAX_STEP = 1 / 10;
+
+export interface AttachOptions {
+  /** Drive director.tick from requestAnimationFrame (default true). */
+  autoTick?: boolean;
+}
+
+export interface CanvasHandle {
+  readonly canvas: HTMLCanvasElement;
+  viewport(): Viewport;
+  /** Draws the running scene now. */
+  render(): void;
+  /** Page CSS point (viewport coordinates) of a world point. */
+  worldToClient(x: number, y: number): { x: number; y: number };
+  /** The centre of a node's content rectangle in page CSS coordinates. */
+  nodeToClient(node: Node): { x: number; y: number };
+  detach(): void;
+}
+
+export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions = {}): CanvasHandle {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('attachToCanvas: no 2D context');
+  const painter = new TreePainter(ctx);
+  let vp = fitViewport(1, 1, 1);
+  const base = new Mat23();
+
+  function resize(): void {
+    const box = canvas.getBoundingClientRect();
+    const dpr = window.devicePixelRatio || 1;
+    vp = fitViewport(box.width || window.innerWidth, box.height || window.innerHeight, dpr);
+    const pw = Math.max(1, Math.round(vp.cssWidth * dpr));
+    const ph = Math.max(1, Math.round(vp.cssHeight * dpr));
+    if (canvas.width !== pw || canvas.height !== ph) {
+      canvas.width = pw;
+      canvas.height = ph;
+    }
+    // World (y up, design pixels) to canvas pixels.
+    const s = vp.scale * dpr;
+    base.a = s;
+    base.b = 0;
+    base.c = 0;
+    base.d = -s;
+    base.tx = vp.offsetX * dpr;
+    base.ty = (vp.offsetY + DESIGN_HEIGHT * vp.scale) * dpr;
+    view.setFrameSize(vp.cssWidth, vp.cssHeight);
+  }
+
+  function render(): void {
+    ctx!.setTransform(1, 0, 0, 1, 0, 0);
+    ctx!.globalAlpha = 1;
+    ctx!.fillStyle = '#000';
+    ctx!.fillRect(0, 0, canvas.width, canvas.height);
+    const scene = director.getScene();
+    painter.paint(ctx!, scene, base);
+    for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
+  }
+
+  // Cameras draw into their texture with the texture covering the design area.
+  const camPainters = new WeakMap<object, TreePainter>();
+  function renderCamera(cam: Camera, root: Node | null): void {
+    const tex = cam.targetTexture;
+    const surface = tex?.canvas;
+    if (!tex || !surface) return;
+    const c = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    if (!c) return;
+    let p = camPainters.get(surface);
+    if (!p) {
+      p = new TreePainter(c);
+      camPainters.set(surface, p);
+    }
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, surface.width, surface.height);
+    const bg = cam.backgroundColor;
+    if (bg.a > 0) {
+      c.fillStyle = `rgba(${bg.r},${bg.g},${bg.b},${bg.a / 255})`;
+      c.fillRect(0, 0, surface.width, surface.height);
+    }
+    const sx = surface.width / DESIGN_WIDTH;
+    const sy = surface.height / DESIGN_HEIGHT;
+    p.paint(c, root ?? director.getScene(), new Mat23(sx, 0, 0, -sy, 0, surface.height), { camera: cam });
+  }
+
+  resize();
+  const onResize = () => resize();
+  window.addEventListener('resize', onResize);
+  const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
+  observer?.observe(canvas);
+  const removePointer = attachPointer(canvas, () => vp, input);
+  const removeHook = director.onAfterFrame(() => render());
+  setCameraRenderer(renderCamera);
+
+  let raf = 0;
+  let last = -1;
+  const frame = (t: number) => {
+    const dt = last < 0 ? 1 / 60 : Math.min(MAX_STEP, Math.max(0, (t - last) / 1000));
+    last = t;
+    try {
+      director.tick(dt);
+    } catch (err) {
+      console.error('frame failed', err);
+    }
+    raf = requestAnimationFrame(frame);
+  };
+  if (options.autoTick !== false) raf = requestAnimationFrame(frame);
+
+  const worldToClient = (x: number, y: number) => {
+    const box = canvas.getBoundingClientRect();
+    const p = worldToPage(vp, x, y);
+    return { x: box.left + p.x, y: box.top + p.y };
+  };
+
+  return {
+    canvas,
+    viewport: () => vp,
+    render,
+    worldToClient,
+    nodeToClient(node: Node) {
+      const lx = (0.5 - node.anchorX) * node.width;
+      const ly = (0.5 - node.anchorY) * node.height;
+      const w = node.convertToWorldSpaceAR({ x: lx, y: ly });
+      return worldToClient(w.x, w.y);
+    },
+    detach() {
+      cancelAnimationFrame(raf);
+      window.removeEventListener('resize', onResize);
+      observer?.disconnect();
+      removePointer();
+      removeHook();
+      setCameraRenderer(null);
+    },
+  };
+}

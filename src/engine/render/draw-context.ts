@@ -1,0 +1,58 @@
+// What a widget draws with: the page's 2D context with the node's transform ready to apply, the
+// cascaded opacity, and helpers that draw in node space, where y points up.
+import type { Mat23 } from '../math';
+
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type Image = CanvasImageSource;
+
+export class DrawContext {
+  ctx: Ctx2D;
+  /** Node space to canvas pixels. */
+  m: { a: number; b: number; c: number; d: number; tx: number; ty: number } = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  /** Cascaded opacity 0..1. */
+  alpha = 1;
+
+  constructor(ctx: Ctx2D) {
+    this.ctx = ctx;
+  }
+
+  /** Sets the canvas transform to node space (y up). */
+  applyTransform(): void {
+    const m = this.m;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** Draws an image over the node-space rectangle with bottom-left (x, y), upright. */
+  drawImage(img: Image, x: number, y: number, w: number, h: number): void {
+    const m = this.m;
+    // The image's top-left goes to (x, y + h) and its rows run downwards, i.e. along -y.
+    const top = y + h;
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * top + m.tx, m.b * x + m.d * top + m.ty);
+    this.ctx.drawImage(img, 0, 0, w, h);
+  }
+
+  /** Draws part of an image (sx, sy, sw, sh in image pixels, top-left origin) over a node-space rectangle. */
+  drawImagePart(img: Image, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
+    if (sw <= 0 || sh <= 0 || w <= 0 || h <= 0) return;
+    const m = this.m;
+    const top = y + h;
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * top + m.tx, m.b * x + m.d * top + m.ty);
+    this.ctx.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
+  }
+
+  /** Sets an upright transform with its origin at node-space (x, y), for text. */
+  uprightAt(x: number, y: number): void {
+    const m = this.m;
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+  }
+
+  static fromMatrix(dc: DrawContext, base: Mat23, world: Mat23): void {
+    const m = dc.m;
+    m.a = base.a * world.a + base.c * world.b;
+    m.b = base.b * world.a + base.d * world.b;
+    m.c = base.a * world.c + base.c * world.d;
+    m.d = base.b * world.c + base.d * world.d;
+    m.tx = base.a * world.tx + base.c * world.ty + base.tx;
+    m.ty = base.b * world.tx + base.d * world.ty + base.ty;
+  }
+}

@@ -1,0 +1,57 @@
+// The handle browser tests drive the page with (`window.__game`): the same shape as the headless
+// handle, plus conversions to page coordinates so a test can click where a node is drawn.
+import { director } from '../director';
+import { input } from '../input';
+import { logs, type LogEntry } from '../log';
+import { find, type Node } from '../node';
+import { storageSnapshot } from '../sys';
+import type { CanvasHandle } from './canvas-renderer';
+
+const FRAME = 1 / 60;
+
+export interface PageHandle {
+  tick(seconds?: number): void;
+  sceneName(): string;
+  find(path: string): Node | null;
+  /** Page CSS point of a node's centre (for page.mouse.click). */
+  screenPoint(pathOrNode: string | Node): { x: number; y: number } | null;
+  /** Page CSS point of a world point. */
+  worldToScreen(x: number, y: number): { x: number; y: number };
+  /** Touch start and end at the node's centre through the engine's hit testing. */
+  tap(pathOrNode: string | Node): boolean;
+  readonly storage: Record<string, string>;
+  readonly logs: LogEntry[];
+  director: typeof director;
+}
+
+export function createPageHandle(canvas: CanvasHandle): PageHandle {
+  const resolve = (p: string | Node): Node | null => (typeof p === 'string' ? find(p) : p);
+  return {
+    director,
+    tick(seconds = FRAME) {
+      const n = Math.max(1, Math.round(seconds / FRAME));
+      for (let i = 0; i < n; i++) director.tick(FRAME);
+    },
+    sceneName: () => director.getScene().name,
+    find: (path) => find(path),
+    screenPoint(p) {
+      const n = resolve(p);
+      return n ? canvas.nodeToClient(n) : null;
+    },
+    worldToScreen: (x, y) => canvas.worldToClient(x, y),
+    tap(p) {
+      const n = resolve(p);
+      if (!n) return false;
+      const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      input.touchStart(c.x, c.y, 900);
+      input.touchEnd(c.x, c.y, 900);
+      return true;
+    },
+    get storage() {
+      return storageSnapshot();
+    },
+    get logs() {
+      return logs();
+    },
+  };
+}

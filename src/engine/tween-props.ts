@@ -1,0 +1,172 @@
+// The property steps of tweens: `to`, `by` and `set` on any object. Numbers interpolate directly; objects with
+// numeric fields (Vec2, Vec3, Size, Color) interpolate field by field. Nodes get their position and scale through
+// setPosition / setScale so no vector is allocated per frame.
+
+import { IntervalAction, InstantAction, type AnyTarget } from './action-core';
+import { resolveEasing, type EasingFn } from './easing';
+import { Color } from './math';
+
+export interface TweenOptions {
+  easing?: string | EasingFn;
+  /** Custom interpolation: (start, end, current, ratio) => value, for numbers. */
+  progress?: (start: number, end: number, current: number, ratio: number) => number;
+  onUpdate?: (target: AnyTarget, ratio: number) => void;
+  onStart?: (target: AnyTarget) => void;
+  onComplete?: (target: AnyTarget) => void;
+}
+
+/** A property value, or `{ value, easing?, progress? }` to give one property its own curve. */
+export type PropValue = unknown;
+
+interface Track {
+  key: string;
+  kind: 'num' | 'vec';
+  start: number;
+  end: number;
+  fields: string[] | null;
+  startV: number[] | null;
+  endV: number[] | null;
+  template: AnyTarget;
+  ease: EasingFn | null;
+  progress: TweenOptions['progress'] | null;
+}
+
+const warned = new Set<string>();
+function warnOnce(key: string, msg: string): void {
+  if (warned.has(key)) return;
+  warned.add(key);
+  console.warn(msg);
+}
+
+function isPerPropertyGoal(v: unknown): v is { value: unknown; easing?: string | EasingFn; progress?: TweenOptions['progress'] } {
+  return typeof v === 'object' && v !== null && 'value' in v && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+function numericFields(v: object): string[] {
+  const out: string[] = [];
+  for (const k of Object.keys(v)) if (typeof (v as Record<string, unknown>)[k] === 'number') out.push(k);
+  return out;
+}
+
+function makeVector(template: AnyTarget, fields: string[], values: number[]): AnyTarget {
+  const out = typeof template.clone === 'function' ? template.clone() : { ...template };
+  const round = out instanceof Color;
+  for (let i = 0; i < fields.length; i++) out[fields[i]] = round ? Math.round(values[i]) : values[i];
+  return out;
+}
+
+/** Writes a property, going through node setters for vectors so nothing is allocated on the hot path. */
+function writeVector(target: AnyTarget, key: string, track: Track, values: number[]): void {
+  const f = track.fields as string[];
+  if (key === 'position' && typeof target.setPosition === 'function' && f[0] === 'x' && f[1] === 'y') {
+    target.setPosition(values[0], values[1]);
+    return;
+  }
+  if (key === 'scale' && typeof target.setScale === 'function' && f[0] === 'x' && f[1] === 'y') {
+    target.setScale(values[0], values[1]);
+    return;
+  }
+  target[key] = makeVector(track.template, f, values);
+}
+
+export class PropsAction extends IntervalAction {
+  private tracks: Track[] = [];
+  private readonly scratch: number[] = [];
+
+  constructor(
+    duration: number,
+    private readonly props: Record<string, PropValue>,
+    private readonly opts: TweenOptions | undefined,
+    private readonly relative: boolean,
+  ) {
+    super(duration);
+    if (opts?.easing !== undefined) this.ease = resolveEasing(opts.easing);
+  }
+
+  protected begin(): void {
+    const target = this.target;
+    this.tracks = [];
+    if (target === null || typeof target !== 'object') return;
+    for (const key of Object.keys(this.props)) {
+      let goal = this.props[key];
+      let ease: EasingFn | null = null;
+      let progress = this.opts?.progress ?? null;
+      if (isPerPropertyGoal(goal)) {
+        if (goal.easing !== undefined) ease = resolveEasing(goal.easing);
+        if (goal.progress) progress = goal.progress;
+        goal = goal.value;
+      }
+      let current = target[key];
+      // A node's `scale` reads as one number; a vector goal tweens both axes.
+      if (key === 'scale' && typeof goal === 'object' && goal !== null && typeof current === 'number' && typeof target.setScale === 'function') {
+        current = { x: target.scaleX ?? current, y: target.scaleY ?? current };
+      }
+      if (typeof goal === 'number') {
+        if (typeof current !== 'number') {
+          warnOnce(`num:${key}`, `tween: property "${key}" is not a number on its target; skipped`);
+          continue;
+        }
+        const end = this.relative ? current + goal : goal;
+        this.tracks.push({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress });
+      } else if (typeof goal === 'object' && goal !== null && typeof current === 'object' && current !== null) {
+        const fields = numericFields(goal).filter((f) => typeof current[f] === 'number');
+        if (fields.length === 0) {
+          warnOnce(`vec:${key}`, `tween: property "${key}" has no numeric fields to interpolate; skipped`);
+          continue;
+        }
+        const startV = fields.map((f) => current[f] as number);
+        const endV = fields.map((f, i) => (this.relative ? startV[i] + (goal as Record<string, number>)[f] : (goal as Record<string, number>)[f]));
+        this.tracks.push({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null });
+      } else {
+        warnOnce(`type:${key}`, `tween: cannot interpolate property "${key}"; skipped`);
+      }
+    }
+    this.opts?.onStart?.(target);
+  }
+
+  protected apply(p: number, final: boolean): void {
+    const target = this.target;
+    const t = this.elapsed / (this.duration || 1);
+    for (const tr of this.tracks) {
+      const q = final ? 1 : tr.ease ? tr.ease(t) : p;
+      if (tr.kind === 'num') {
+        let v: number;
+        if (final) v = tr.end;
+        else if (tr.progress) v = tr.progress(tr.start, tr.end, target[tr.key], q);
+        else v = tr.start + (tr.end - tr.start) * q;
+        target[tr.key] = v;
+      } else {
+        const s = tr.startV as number[];
+        const e = tr.endV as number[];
+        const out = this.scratch;
+        out.length = s.length;
+        for (let i = 0; i < s.length; i++) out[i] = final ? e[i] : s[i] + (e[i] - s[i]) * q;
+        writeVector(target, tr.key, tr, out);
+      }
+    }
+    this.opts?.onUpdate?.(target, final ? 1 : p);
+    if (final) this.opts?.onComplete?.(target);
+  }
+
+  clone(): PropsAction {
+    return this.copyEasingTo(new PropsAction(this.duration, this.props, this.opts, this.relative));
+  }
+}
+
+/** `set`: assigns the values at once (vectors are copied so the tween's own objects are never shared). */
+export class SetAction extends InstantAction {
+  constructor(private readonly props: Record<string, unknown>) {
+    super();
+  }
+  protected run(): void {
+    const target = this.target;
+    if (target === null || typeof target !== 'object') return;
+    for (const key of Object.keys(this.props)) {
+      const v = this.props[key];
+      target[key] = typeof v === 'object' && v !== null && typeof (v as { clone?: unknown }).clone === 'function' ? (v as { clone(): unknown }).clone() : v;
+    }
+  }
+  clone(): SetAction {
+    return new SetAction(this.props);
+  }
+}

@@ -1,0 +1,182 @@
+// Text on a node. Metrics are deterministic (see text-metrics), so the content size that game
+// code reads after setting `string` is the same headless and in a page.
+import type { DrawContext } from '../render/draw-context';
+import { RenderComponent } from './render-component';
+import { layoutText, type TextBlock } from './text-metrics';
+
+export enum HorizontalAlign {
+  LEFT = 0,
+  CENTER = 1,
+  RIGHT = 2,
+}
+export enum VerticalAlign {
+  TOP = 0,
+  CENTER = 1,
+  BOTTOM = 2,
+}
+export enum Overflow {
+  NONE = 0,
+  CLAMP = 1,
+  SHRINK = 2,
+  RESIZE_HEIGHT = 3,
+}
+
+export class Label extends RenderComponent {
+  static override className = 'Label';
+  static HorizontalAlign = HorizontalAlign;
+  static VerticalAlign = VerticalAlign;
+  static Overflow = Overflow;
+
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _overflow = Overflow.NONE;
+  private _wrap = true;
+  horizontalAlign = HorizontalAlign.CENTER;
+  verticalAlign = VerticalAlign.CENTER;
+  fontFamily = 'Arial';
+  useSystemFont = true;
+  enableBold = false;
+  enableItalic = false;
+  cacheMode = 0;
+  _block: TextBlock = { lines: [''], widths: [0], width: 0, height: 0 };
+  /** Font size after SHRINK. */
+  _actualFontSize = 40;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: unknown) {
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this._relayout();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Math.max(0, Number(v) || 0);
+    this._relayout();
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = Math.max(0, Number(v) || 0);
+    this._relayout();
+  }
+
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this._relayout();
+  }
+
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this._wrap = !!v;
+    this._relayout();
+  }
+
+  get actualFontSize(): number {
+    return this._actualFontSize;
+  }
+
+  override onLoad(): void {
+    this._relayout();
+  }
+
+  /** Recomputes the lines; NONE sizes the node to the text, RESIZE_HEIGHT its height. */
+  _relayout(): void {
+    const node = this.node;
+    if (!node) return;
+    const size = this._fontSize;
+    const lh = this._lineHeight || size;
+    const o = this._overflow;
+    if (o === Overflow.NONE) {
+      // An empty label leaves a size chosen by its scene alone.
+      if (this._string === '') {
+        this._block = { lines: [''], widths: [0], width: 0, height: lh };
+        return;
+      }
+      this._block = layoutText(this._string, size, lh, null);
+      this._actualFontSize = size;
+      node.setContentSize(this._block.width, this._block.height);
+      return;
+    }
+    const maxW = o === Overflow.RESIZE_HEIGHT || this._wrap ? node.width : null;
+    if (o === Overflow.SHRINK) {
+      let s = size;
+      let block = layoutText(this._string, s, lh, maxW);
+      // Shrinking scales the line height with the font, as the eye expects.
+      while (s > 1 && (block.width > node.width + 1e-6 || (block.height * s) / size > node.height + 1e-6)) {
+        s = Math.max(1, Math.floor(s * 0.9));
+        block = layoutText(this._string, s, (lh * s) / size, maxW);
+      }
+      this._actualFontSize = s;
+      this._block = block;
+      return;
+    }
+    this._block = layoutText(this._string, size, lh, maxW);
+    this._actualFontSize = size;
+    if (o === Overflow.RESIZE_HEIGHT) node.height = this._block.height;
+  }
+
+  _draw(dc: DrawContext): void {
+    drawTextBlock(dc, this, this._block, this._actualFontSize);
+  }
+}
+
+/** Shared by Label and RichText: lines placed in the node's rectangle by the alignments. */
+export function drawTextBlock(
+  dc: DrawContext,
+  label: Pick<Label, 'node' | 'horizontalAlign' | 'verticalAlign' | 'fontFamily' | 'enableBold' | 'enableItalic' | 'lineHeight' | 'fontSize' | 'overflow'>,
+  block: TextBlock,
+  fontSize: number,
+  fill?: string,
+): void {
+  const node = label.node;
+  const ctx = dc.ctx;
+  const w = node.width;
+  const h = node.height;
+  const left = -node.anchorX * w;
+  const bottom = -node.anchorY * h;
+  const lh = ((label.lineHeight || label.fontSize) * fontSize) / (label.fontSize || 1);
+  const total = block.lines.length * lh;
+  let top: number;
+  if (label.verticalAlign === VerticalAlign.TOP) top = bottom + h;
+  else if (label.verticalAlign === VerticalAlign.BOTTOM) top = bottom + total;
+  else top = bottom + h / 2 + total / 2;
+  const c = node._color;
+  ctx.globalAlpha = dc.alpha;
+  ctx.fillStyle = fill ?? `rgb(${c.r},${c.g},${c.b})`;
+  ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${label.fontFamily || 'Arial'}, sans-serif`;
+  ctx.textBaseline = 'middle';
+  const clamp = label.overflow === Overflow.CLAMP;
+  if (clamp) {
+    ctx.save();
+    dc.applyTransform();
+    ctx.beginPath();
+    ctx.rect(left, bottom, w, h);
+    ctx.clip();
+  }
+  for (let i = 0; i < block.lines.length; i++) {
+    const lineW = block.widths[i];
+    let x: number;
+    if (label.horizontalAlign === HorizontalAlign.LEFT) x = left;
+    else if (label.horizontalAlign === HorizontalAlign.RIGHT) x = left + w - lineW;
+    else x = left + (w - lineW) / 2;
+    dc.uprightAt(x, top - (i + 0.5) * lh);
+    ctx.textAlign = 'left';
+    // Glyphs are fitted to the deterministic width so layout and picture agree.
+    if (lineW > 0) ctx.fillText(block.lines[i], 0, 0, lineW);
+  }
+  if (clamp) ctx.restore();
+}

@@ -1,0 +1,38 @@
+// Browser entry: attaches the engine to the page's canvas, gives it a voice, and opens the
+// program's first scene. `?fixture=widgets` and `?bench=render` open the browser tests' own scenes
+// instead; they are loaded only when asked for.
+import { attachToCanvas, audioEngine, createPageHandle, type PageHandle } from './engine';
+import { createWebAudioBackend } from './engine/audio/web-audio';
+
+declare global {
+  interface Window {
+    __game?: PageHandle;
+  }
+}
+
+const params = new URLSearchParams(location.search);
+const fixture = params.get('fixture');
+const bench = params.get('bench');
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const surface = attachToCanvas(canvas, { autoTick: !bench });
+audioEngine.setBackend(createWebAudioBackend());
+
+async function start(): Promise<void> {
+  if (fixture === 'widgets') {
+    const { openWidgetsFixture } = await import('../e2e/fixtures/widgets-fixture');
+    openWidgetsFixture();
+  } else if (bench === 'render') {
+    const { openRenderBench } = await import('../e2e/fixtures/render-bench-fixture');
+    openRenderBench(surface);
+  } else {
+    const { startProgram } = await import('./boot');
+    startProgram();
+  }
+  window.__game = createPageHandle(surface);
+}
+
+start().catch((err) => {
+  console.error('start-up failed', err);
+  window.__game = createPageHandle(surface);
+});
