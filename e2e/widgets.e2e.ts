@@ -86,6 +86,22 @@ describe('widgets in the page', () => {
     }
   });
 
+  it('cuts painted strokes out of an inverted mask', async () => {
+    const { x, y } = FIXTURE.wipe;
+    expect((await pixel(x, y)).slice(0, 3)).toEqual([0, 0, 0]);
+    expect((await pixel(x + 40, y + 5)).slice(0, 3)).toEqual([0, 0, 0]);
+    const [r, g, b] = await pixel(x, y + 70);
+    expect(g).toBeGreaterThan(r + 60);
+    expect(g).toBeGreaterThan(b + 60);
+  });
+
+  it('draws filled graphics in their colour', async () => {
+    const { x, y } = FIXTURE.drawing;
+    const [r, g, b] = await pixel(x + 10, y - 10);
+    expect([r > 200, g > 180, b < 60]).toEqual([true, true, true]);
+    expect((await pixel(x + 70, y)).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
   it('clicks the button through the page', async () => {
     const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/btnStart'));
     expect(p).not.toBeNull();

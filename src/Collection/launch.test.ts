@@ -87,6 +87,23 @@ describe('launch scene, platform 无, empty store', () => {
     expect(seen).toBe(false);
   });
 
+  it('on 华为 the facade is initialised only after consent', async () => {
+    const h = bootHeadless({ platform: '华为' });
+    await h.runUntil(() => h.find('Canvas/AgreementWindow') !== null, 15);
+    expect(h.logText()).not.toContain('实际游戏配置');
+    h.tick(0.5);
+    h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    expect(h.logText()).toContain('实际游戏配置');
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
+    expect(h.sceneName()).toBe('CollectionHome');
+  });
+
+  it('elsewhere the facade is initialised before the pre-loads', async () => {
+    const h = bootHeadless({ platform: 'OPPO' });
+    await h.runUntil(() => (h.find('Canvas/progress/bar')?.width ?? 0) > 0, 15);
+    expect(h.logText()).toContain('实际游戏配置');
+  });
+
   it('goes on to home when the consent window cannot be loaded', async () => {
     const h = bootHeadless({ platform: '无' });
     const { setFailure } = await import('../engine');

@@ -20,10 +20,11 @@ export class Component {
   _started = false;
   _valid = true;
   _destroyed = false;
-  readonly _hasUpdate: boolean;
-  readonly _hasLateUpdate: boolean;
+  _hasUpdate = false;
+  _hasLateUpdate = false;
 
-  constructor() {
+  /** Notes which per-frame hooks the class (or an arrow-function field) overrides. */
+  _detectHooks(): void {
     this._hasUpdate = this.update !== Component.prototype.update;
     this._hasLateUpdate = this.lateUpdate !== Component.prototype.lateUpdate;
   }
@@ -132,7 +133,10 @@ export class Component {
 export function componentMatchesName(comp: Component, name: string): boolean {
   let ctor: any = comp.constructor;
   while (ctor && ctor !== Object) {
-    if (Object.prototype.hasOwnProperty.call(ctor, 'className') && ctor.className === name) return true;
+    if (Object.prototype.hasOwnProperty.call(ctor, 'className')) {
+      // Engine classes are named 'cc.Button' and so on; scripts may ask for them as 'Button'.
+      if (ctor.className === name || ctor.className === `cc.${name}`) return true;
+    }
     if (ctor.name === name) return true;
     ctor = Object.getPrototypeOf(ctor);
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from './component';
-import { director, game, type CollisionManagerApi } from './director';
+import { director, type CollisionManagerApi } from './director';
+import { game } from './game';
 import { input } from './input';
 import { Node } from './node';
 import { createScene, Scene } from './scene';

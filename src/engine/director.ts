@@ -16,9 +16,11 @@ import { Size } from './math';
 import type { Node } from './node';
 import { registerReset, trackPending } from './reset';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Scene } from './scene';
-import { REPEAT_FOREVER, sharedScheduler, type Scheduler } from './scheduler';
+import { sharedScheduler, type Scheduler } from './scheduler';
+import { view } from './view';
 
 export { registerReset } from './reset';
+export { macro, view, winSize } from './view';
 
 export type SceneBuilder = () => Scene;
 export type SceneLoader = () => Promise<unknown>;
@@ -361,8 +363,13 @@ export class Director extends EventTarget {
     this.loadingScene = null;
     this.nextFrame = [];
     this._persistRoots.clear();
-    destroyNodeNow(old);
-    flushDestroyed();
+    // A reset must finish even when a script's onDestroy throws on the way out.
+    try {
+      destroyNodeNow(old);
+      flushDestroyed();
+    } catch (err) {
+      console.error('engine reset: an onDestroy threw:', err);
+    }
     resetLifecycle();
     sharedScheduler.unscheduleAll();
     sharedScheduler.setTimeScale(1);
@@ -380,132 +387,6 @@ export class Director extends EventTarget {
 
 export const director = new Director();
 
-// ---- game --------------------------------------------------------------------------------------
-
-export class Game extends EventTarget {
-  readonly EVENT_HIDE = 'game_on_hide';
-  readonly EVENT_SHOW = 'game_on_show';
-  readonly EVENT_GAME_INITED = 'game_inited';
-  readonly EVENT_ENGINE_INITED = 'engine_inited';
-  static readonly EVENT_HIDE = 'game_on_hide';
-  static readonly EVENT_SHOW = 'game_on_show';
-  private frameRate = 60;
-  private ended = false;
-  config: Record<string, unknown> = {};
-
-  /** Keeps a root node (a child of the scene) across scene changes. */
-  addPersistRootNode(node: Node): void {
-    if (!node || !node.isValid) {
-      console.warn('addPersistRootNode: not a valid node');
-      return;
-    }
-    const scene = director.getScene();
-    if (!node.parent) scene.addChild(node);
-    else if (node.parent !== scene) {
-      console.warn(`addPersistRootNode: "${node.name}" is not a child of the scene root`);
-      return;
-    }
-    director._persistRoots.add(node);
-  }
-
-  removePersistRootNode(node: Node): void {
-    director._persistRoots.delete(node);
-  }
-
-  isPersistRootNode(node: Node): boolean {
-    return director._persistRoots.has(node);
-  }
-
-  pause(): void { director.pause(); }
-  resume(): void { director.resume(); }
-  isPaused(): boolean { return director.isPaused(); }
-  setFrameRate(fps: number): void { this.frameRate = fps; }
-  getFrameRate(): number { return this.frameRate; }
-
-  /** Stops the loop for good (the host closes the page or app). */
-  end(): void {
-    this.ended = true;
-    director.pause();
-    this.emit('game_end');
-  }
-
-  isEnded(): boolean { return this.ended; }
-
-  _reset(): void {
-    this.ended = false;
-    this.frameRate = 60;
-    this.removeAllListeners();
-  }
-}
-
-export const game = new Game();
-
 onNodeDestroyed((node) => director._persistRoots.delete(node));
 
-// ---- macro, view ---------------------------------------------------------------------------------
-
-export const macro = {
-  ENABLE_MULTI_TOUCH: true,
-  REPEAT_FOREVER,
-  KEY: {
-    none: 0,
-    back: 6,
-    backspace: 8,
-    tab: 9,
-    enter: 13,
-    shift: 16,
-    ctrl: 17,
-    alt: 18,
-    pause: 19,
-    capslock: 20,
-    escape: 27,
-    space: 32,
-    pageup: 33,
-    pagedown: 34,
-    end: 35,
-    home: 36,
-    left: 37,
-    up: 38,
-    right: 39,
-    down: 40,
-    delete: 46,
-    '0': 48, '1': 49, '2': 50, '3': 51, '4': 52, '5': 53, '6': 54, '7': 55, '8': 56, '9': 57,
-    a: 65, b: 66, c: 67, d: 68, e: 69, f: 70, g: 71, h: 72, i: 73, j: 74, k: 75, l: 76, m: 77,
-    n: 78, o: 79, p: 80, q: 81, r: 82, s: 83, t: 84, u: 85, v: 86, w: 87, x: 88, y: 89, z: 90,
-  } as Record<string, number>,
-};
-
-class View {
-  private frame = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
-  private resizeCallback: (() => void) | null = null;
-
-  getVisibleSize(): Size { return new Size(DESIGN_WIDTH, DESIGN_HEIGHT); }
-  getDesignResolutionSize(): Size { return new Size(DESIGN_WIDTH, DESIGN_HEIGHT); }
-  getVisibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
-  getFrameSize(): Size { return this.frame.clone(); }
-  /** Called by the page when the canvas element changes size. */
-  setFrameSize(width: number, height: number): void {
-    this.frame = new Size(width, height);
-    this.resizeCallback?.();
-  }
-  setDesignResolutionSize(): void {}
-  setResizeCallback(cb: (() => void) | null): void { this.resizeCallback = cb; }
-  resizeWithBrowserSize(): void {}
-  enableRetina(): void {}
-  getScaleX(): number { return this.frame.width / DESIGN_WIDTH; }
-  getScaleY(): number { return this.frame.height / DESIGN_HEIGHT; }
-  _reset(): void {
-    this.frame = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.resizeCallback = null;
-  }
-}
-
-export const view = new View();
-export const winSize: Readonly<Size> = Object.freeze(new Size(DESIGN_WIDTH, DESIGN_HEIGHT));
-
-registerReset(() => {
-  director._reset();
-  game._reset();
-  view._reset();
-  macro.ENABLE_MULTI_TOUCH = true;
-}, 0);
+registerReset(() => director._reset(), 0);

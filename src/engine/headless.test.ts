@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Button } from './button';
-import { director, game, macro } from './director';
+import { director, macro } from './director';
+import { game } from './game';
 import { input } from './input';
 import { Node } from './node';
 import { registerReset, type HeadlessOptions } from './reset';

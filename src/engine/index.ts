@@ -6,6 +6,8 @@ export * from './component';
 export * from './node';
 export * from './scene';
 export * from './director';
+export * from './game';
+export * from './view';
 export * from './input';
 export * from './button';
 export * from './block-input';

@@ -1,7 +1,7 @@
 // Touch and keyboard input. The page (pointer events) and the tests feed `input`; a touch belongs
 // to the node it began on and its events bubble from there.
 
-import { macro } from './director';
+import { macro } from './view';
 import { Event, EventTarget } from './event';
 import { findTouchTarget } from './hit-test';
 import { getRunningScene } from './lifecycle';

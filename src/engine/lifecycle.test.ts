@@ -182,6 +182,16 @@ describe('when hooks run', () => {
     expect(only('update')).toEqual(['a:update', 'b:update', 'extra:update', 'c:update']);
   });
 
+  it('an update written as an arrow-function field runs too', () => {
+    let n = 0;
+    class Arrow extends Component {
+      override update = (): void => { n++; };
+    }
+    canvas.addComponent(Arrow);
+    h.tick(2 / 60);
+    expect(n).toBe(2);
+  });
+
   it('no update runs while the node is inactive', () => {
     const { node } = probe('a');
     canvas.addChild(node);

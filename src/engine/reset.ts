@@ -49,15 +49,26 @@ export function hasPending(): boolean {
   return pending.size > 0;
 }
 
-/** Resolves once nothing tracked is pending (and the microtask queue has drained). */
 // setImmediate (Node) lets I/O callbacks in without the millisecond floor of setTimeout.
 const yieldToLoop: (fn: () => void) => void =
   typeof setImmediate === 'function' ? (fn) => setImmediate(fn) : (fn) => setTimeout(fn, 0);
 
-export async function whenSettled(): Promise<void> {
-  for (let guard = 0; guard < 1000; guard++) {
+/** Resolves once nothing tracked is pending, or after `maxWaitMs` of real time with a warning. */
+export async function whenSettled(maxWaitMs = 3000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
     await new Promise<void>((r) => yieldToLoop(r));
     if (pending.size === 0) return;
-    await Promise.allSettled([...pending]);
+    const left = maxWaitMs - (Date.now() - started);
+    if (left <= 0) {
+      console.warn(`whenSettled: ${pending.size} load(s) still pending after ${maxWaitMs} ms`);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      Promise.allSettled([...pending]),
+      new Promise<void>((r) => { timer = setTimeout(r, left); }),
+    ]);
+    clearTimeout(timer);
   }
 }

@@ -56,17 +56,7 @@ export class CollisionManager {
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
-    this.broadPhase.pairs(list, (a, b) => {
-      const lo = a._id < b._id ? a : b;
-      const hi = lo === a ? b : a;
-      if (lo.node === hi.node) return;
-      if (!canGroupsCollide(lo.node.group, hi.node.group)) return;
-      if (!shapesOverlap(lo.shape, hi.shape)) return;
-      const key = lo._id * KEY_SPAN + hi._id;
-      const rec = this.contacts.get(key);
-      if (rec) rec.seen = frame;
-      else fresh.push({ a: lo, b: hi, key, seen: frame });
-    });
+    this.broadPhase.pairs(list, this.visit);
     for (const rec of this.contacts.values()) {
       if (!this.contacts.has(rec.key)) continue;
       if (rec.seen === frame) this.report('onCollisionStay', rec);
@@ -75,8 +65,7 @@ export class CollisionManager {
         this.report('onCollisionExit', rec);
       }
     }
-    const entering = fresh.slice();
-    for (const rec of entering) {
+    for (const rec of fresh) {
       if (!rec.a._registered || !rec.b._registered || this.contacts.has(rec.key)) continue;
       this.contacts.set(rec.key, rec);
       this.link(rec.a, rec);
@@ -84,6 +73,18 @@ export class CollisionManager {
       this.report('onCollisionEnter', rec);
     }
   }
+
+  private readonly visit = (a: Collider, b: Collider): void => {
+    const lo = a._id < b._id ? a : b;
+    const hi = lo === a ? b : a;
+    if (lo.node === hi.node) return;
+    if (!canGroupsCollide(lo.node.group, hi.node.group)) return;
+    if (!shapesOverlap(lo.shape, hi.shape)) return;
+    const key = lo._id * KEY_SPAN + hi._id;
+    const rec = this.contacts.get(key);
+    if (rec) rec.seen = this.frame;
+    else this.fresh.push({ a: lo, b: hi, key, seen: this.frame });
+  };
 
   /** @internal */
   _add(c: Collider): void {

@@ -35,15 +35,23 @@ export class WorldShape {
    */
   cores: Float64Array = new Float64Array(0);
 
+  private readonly lastMatrix = new Float64Array([NaN, 0, 0, 0, 0, 0]);
+  private lastOx = NaN;
+  private lastOy = NaN;
+  private lastR = NaN;
   private localKey: Float64Array = new Float64Array(0);
   private localArea = 0;
   private localCores: Float64Array = new Float64Array(0);
 
   /** Sets the polygon from local points (flat) under the matrix. */
   setPolygon(local: Float64Array, count: number, m: Affine): void {
-    this.isCircle = false;
     this.version++;
-    if (!sameFlat(this.localKey, local, count * 2)) {
+    const same = !this.isCircle && sameFlat(this.localKey, local, count * 2);
+    this.isCircle = false;
+    // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
+    if (same && this.sameMatrix(m)) return;
+    this.keepMatrix(m);
+    if (!same) {
       this.localKey = local.slice(0, count * 2);
       this.parts = convexParts(this.localKey, count);
       this.localArea = Math.abs(signedArea(this.localKey, identity(count)));
@@ -84,10 +92,23 @@ export class WorldShape {
     }
   }
 
+  private sameMatrix(m: Affine): boolean {
+    const l = this.lastMatrix;
+    return m.a === l[0] && m.b === l[1] && m.c === l[2] && m.d === l[3] && m.tx === l[4] && m.ty === l[5];
+  }
+
+  private keepMatrix(m: Affine): void {
+    const l = this.lastMatrix;
+    l[0] = m.a; l[1] = m.b; l[2] = m.c; l[3] = m.d; l[4] = m.tx; l[5] = m.ty;
+  }
+
   /** Sets the circle from a local centre and radius; the radius follows the larger axis scale. */
   setCircle(ox: number, oy: number, r: number, m: Affine): void {
-    this.isCircle = true;
     this.version++;
+    if (this.isCircle && ox === this.lastOx && oy === this.lastOy && r === this.lastR && this.sameMatrix(m)) return;
+    this.isCircle = true;
+    this.lastOx = ox; this.lastOy = oy; this.lastR = r;
+    this.keepMatrix(m);
     this.cx = m.a * ox + m.c * oy + m.tx;
     this.cy = m.b * ox + m.d * oy + m.ty;
     const sx = Math.hypot(m.a, m.b), sy = Math.hypot(m.c, m.d);

@@ -66,7 +66,7 @@ export class TreePainter {
   }
 
   private masked(mask: Mask, kids: Node[], alpha: number): void {
-    const shapes = mask.graphics._path.shapes;
+    const shapes = mask._shapes();
     const painted = shapes.some((s) => s.color.a > 0);
     if (!painted) {
       // An empty stencil hides everything, or, inverted, nothing.

@@ -65,6 +65,23 @@ describe('mask hit rules', () => {
     expect(at(60, 0)).toBe(true);
   });
 
+  it('a stencil painted before the mask loads is kept, not replaced by the rectangle', () => {
+    const { canvas, h } = widgetScene();
+    const holder = box('holder', 200, 200);
+    const mask = holder.addComponent(Mask);
+    mask.graphics.circle(0, 0, 30);
+    mask.graphics.fill();
+    const picture = box('picture', 600, 600, holder);
+    const touched = vi.fn();
+    picture.on(Node.EventType.TOUCH_START, touched);
+    canvas.addChild(holder);
+    h.down(360 + 80, 640, 1);
+    h.up(360 + 80, 640, 1);
+    expect(touched).not.toHaveBeenCalled();
+    h.down(360 + 10, 640, 2);
+    expect(touched).toHaveBeenCalledTimes(1);
+  });
+
   it('the rectangle follows the node size', () => {
     const { mask, at } = masked(() => undefined);
     mask.node.width = 400;

@@ -6,6 +6,7 @@ import { Mat23, type Vec2Like } from '../math';
 import { Node } from '../node';
 import type { SpriteFrame } from '../assets';
 import { Graphics } from './graphics';
+import type { PaintedShape } from './graphics-path';
 
 export enum MaskType {
   RECT = 0,
@@ -52,6 +53,17 @@ export class Mask extends Component {
 
   /** The stencil drawing (also reachable as `_graphics`, the name older scripts use). */
   get graphics(): Graphics {
+    // Painted before the mask loaded: that drawing is the stencil, not the mask's own shape.
+    if (!this._loaded) this._custom = true;
+    return this._ensureStencil();
+  }
+  get _graphics(): Graphics {
+    return this.graphics;
+  }
+
+  private _custom = false;
+
+  private _ensureStencil(): Graphics {
     if (!this._stencil) {
       this._stencil = new Graphics();
       this._stencil.node = this.node;
@@ -59,14 +71,11 @@ export class Mask extends Component {
     }
     return this._stencil;
   }
-  get _graphics(): Graphics {
-    return this.graphics;
-  }
 
   override onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this._updateGraphics, this);
     this.node.on(Node.EventType.ANCHOR_CHANGED, this._updateGraphics, this);
-    this._updateGraphics();
+    if (!this._custom) this._updateGraphics();
   }
 
   override onDestroy(): void {
@@ -76,7 +85,7 @@ export class Mask extends Component {
   /** Repaints the stencil with the mask's own shape. */
   _updateGraphics(): void {
     if (!this.node) return;
-    const g = this.graphics;
+    const g = this._ensureStencil();
     const n = this.node;
     const w = n.width;
     const h = n.height;
@@ -86,6 +95,11 @@ export class Mask extends Component {
     if (this._type === MaskType.ELLIPSE) g.ellipse(x + w / 2, y + h / 2, w / 2, h / 2);
     else g.rect(x, y, w, h);
     g.fill();
+  }
+
+  /** What the stencil holds, for the renderer. */
+  _shapes(): readonly PaintedShape[] {
+    return this._stencil ? this._stencil._path.shapes : [];
   }
 
   /** Whether a node-space point is visible through the mask. */

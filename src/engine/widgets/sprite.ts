@@ -1,5 +1,6 @@
 // A picture on a node. Frames carry no pixels: the renderer paints them from their names.
 import { SpriteFrame } from '../assets';
+import { Button } from '../button';
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
 import { RenderTexture } from './camera';
@@ -77,8 +78,22 @@ export class Sprite extends RenderComponent {
     return fillBand(this.fillStart, this.fillRange);
   }
 
+  /** A button on the node may show another frame (sprite transition) or grey out when disabled. */
+  private _buttonLook(): { frame: SpriteFrame | null; grey: boolean } {
+    const b = this.node.getComponent(Button);
+    if (!b) return { frame: this._frame, grey: this._grey };
+    const disabled = !b.interactable;
+    let frame = this._frame;
+    if (b.transition === Button.Transition.SPRITE) {
+      const pick = disabled ? b.disabledSprite : b.pressed ? b.pressedSprite : b.normalSprite;
+      if (pick instanceof SpriteFrame) frame = pick;
+    }
+    return { frame, grey: this._grey || (disabled && b.enableAutoGrayEffect) };
+  }
+
   _draw(dc: DrawContext): void {
-    const f = this._frame;
+    const look = this._buttonLook();
+    const f = look.frame;
     const node = this.node;
     const w = node.width;
     const h = node.height;
@@ -87,7 +102,7 @@ export class Sprite extends RenderComponent {
     const y = -node.anchorY * h;
     const ctx = dc.ctx;
     ctx.globalAlpha = dc.alpha;
-    const img = this._picture(dc, f, w, h);
+    const img = this._picture(dc, f, w, h, look.grey);
     if (!img) return;
     if (this.type !== SpriteType.FILLED) {
       dc.drawImage(img, x, y, w, h);
@@ -122,7 +137,7 @@ export class Sprite extends RenderComponent {
     }
   }
 
-  private _picture(dc: DrawContext, f: SpriteFrame, w: number, h: number): CanvasImageSource | null {
+  private _picture(dc: DrawContext, f: SpriteFrame, w: number, h: number, grey: boolean): CanvasImageSource | null {
     if (f.texture instanceof RenderTexture) return f.texture.canvas;
     const tex = f.texture as (PictureSource & { fill?: string; name?: string }) | null;
     const c = this.node._color;
@@ -131,9 +146,9 @@ export class Sprite extends RenderComponent {
     const px = Math.hypot(m.a, m.b);
     const py = Math.hypot(m.c, m.d);
     if (tex && typeof tex.fill === 'string') {
-      return solidBitmap(tex.fill, tint, this._grey);
+      return solidBitmap(tex.fill, tint, grey);
     }
-    return artBitmap(f.name, w * px, h * py, { tint, grey: this._grey });
+    return artBitmap(f.name, w * px, h * py, { tint, grey });
   }
 }
 

@@ -12,17 +12,18 @@ const CLASS = 'CollectionHome';
 export function buildCollectionHome(): Scene {
   const { scene, canvas } = createScene('CollectionHome');
   picture('bg', canvas, 'home_bg', { w: 720, h: 1280 });
-  picture('ske', canvas, 'home_ske', { y: 260, w: 420, h: 360 }).addComponent(skeJS);
-  const title = text('title', canvas, 'Morvela 合集', 64, { y: 520, w: 560, h: 90 });
+  picture('ske', canvas, 'home_ske', { y: 170, w: 400, h: 340 }).addComponent(skeJS);
+  const title = text('title', canvas, 'Morvela 合集', 64, { y: 440, w: 560, h: 90 });
   const coin = coinBar(canvas);
 
   // The start button and the row of small buttons fly in from below the screen.
   const start = picture('btnStart', canvas, 'btn_start', { y: -900, w: 360, h: 130 });
   text('Label', start, '开始游戏', 48, { w: 300, h: 70 });
-  const btns = makeNode('btns', canvas, { y: -1200, w: 660, h: 120 });
+  const btns = makeNode('btns', canvas, { y: -1200, w: 660, h: 84 });
   const row = btns.addComponent(Layout);
   row.type = Layout.Type.HORIZONTAL;
-  row.spacingX = 20;
+  row.resizeMode = Layout.ResizeMode.CONTAINER;
+  row.spacingX = 40;
   const small: [string, string, string][] = [
     ['btnSignIn', 'btn_signin', '签到'],
     ['btnSetting', 'btn_setting', '设置'],
@@ -31,8 +32,8 @@ export function buildCollectionHome(): Scene {
     ['btnMore', 'btn_more', '更多'],
   ];
   for (const [name, frameName, label] of small) {
-    const b = picture(name, btns, frameName, { w: 112, h: 112 });
-    text('Label', b, label, 24, { y: -70, w: 110, h: 30 });
+    const b = picture(name, btns, frameName, { w: 84, h: 84 });
+    text('Label', b, label, 22, { y: -28, w: 84, h: 26 });
   }
   // Only the desktop and more-games hooks of the platform layer show these two.
   btns.getChildByName('btnDesktop')!.active = false;

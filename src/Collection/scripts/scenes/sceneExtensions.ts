@@ -1,25 +1,27 @@
-import type { Scene } from '../../../engine';
+import type { Node } from '../../../engine';
 
 /**
- * Later pieces (mode locks, advertisement hooks, side bar, scrolling backgrounds) add their components
- * to the hub's code-built scenes here, by scene name, without the scene modules knowing them.
+ * Later pieces (mode locks, advertisement hooks, the side bar, scrolling backgrounds, video marks)
+ * add their components to the hub's code-built scenes and prefabs here, by scene name or prefab
+ * path, without the builders knowing them. An extension runs on the freshly built tree.
  */
-export type SceneExtension = (scene: Scene) => void;
+export type SceneExtension = (root: Node) => void;
 
 const extensions = new Map<string, SceneExtension[]>();
 
-export function extendScene(sceneName: string, extension: SceneExtension): void {
-  const list = extensions.get(sceneName) ?? [];
+/** `name`: a scene name ("CollectionMenu") or a prefab path ("Collection/prefabs/DialogSignIn"). */
+export function extendScene(name: string, extension: SceneExtension): void {
+  const list = extensions.get(name) ?? [];
   list.push(extension);
-  extensions.set(sceneName, list);
+  extensions.set(name, list);
 }
 
-export function runSceneExtensions(sceneName: string, scene: Scene): void {
-  for (const extension of extensions.get(sceneName) ?? []) {
+export function runSceneExtensions(name: string, root: Node): void {
+  for (const extension of extensions.get(name) ?? []) {
     try {
-      extension(scene);
+      extension(root);
     } catch (err) {
-      console.error(`scene ${sceneName}: an extension failed`, err);
+      console.error(`${name}: an extension failed`, err);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Component, Node, director, registerPrefab, unregisterAsset } from '../../../engine';
 import { bootToHome } from '../../testing/hubBoot';
+import { extendScene } from '../scenes/sceneExtensions';
 import { DIALOG_LOADING_PATH } from './launchMode';
 import { modeIndexOf } from './CollectionMenu';
 
@@ -72,6 +73,12 @@ describe('mode menu', () => {
     h.tap('Canvas/btnBack');
     await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
     expect(h.sceneName()).toBe('CollectionHome');
+  });
+
+  it('runs the extensions registered for the scene', async () => {
+    extendScene('CollectionMenu', (root) => root.getChildByName('Canvas')!.addChild(new Node('ModeLocksProbe')));
+    const h = await toMenu();
+    expect(h.find('Canvas/ModeLocksProbe')).not.toBeNull();
   });
 
   it('bobs its title', async () => {

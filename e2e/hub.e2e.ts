@@ -1,0 +1,82 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startRig, type BrowserRig } from './harness';
+
+// Screenshots of each step are kept as artefacts of the run.
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+
+let rig: BrowserRig;
+let page: Page;
+
+const sceneIs = (name: string) => page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout: 20_000 });
+const exists = (path: string) => page.waitForFunction((p) => window.__game?.find(p) != null, path, { timeout: 20_000 });
+
+async function clickNode(path: string): Promise<void> {
+  const p = await page.evaluate((q) => window.__game!.screenPoint(q), path);
+  expect(p, `no point for ${path}`).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
+}
+
+async function shot(name: string): Promise<void> {
+  await page.screenshot({ path: ARTIFACTS + name });
+}
+
+describe('hub in the page', () => {
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    rig = await startRig();
+    page = await rig.open('', { width: 405, height: 720 });
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await rig?.close();
+  });
+
+  it('goes from the loading bar through the consent window to home and the menu', async () => {
+    await sceneIs('CollectionLoading');
+    await page.waitForFunction(() => (window.__game!.find('Canvas/progress/bar')?.width ?? 0) > 0, null, { timeout: 20_000 });
+    await shot('hub-1-loading.png');
+
+    await exists('Canvas/AgreementWindow/main_content/agreeButton');
+    await page.waitForTimeout(600);
+    await shot('hub-2-consent.png');
+    expect(await page.evaluate(() => window.__game!.find('Canvas/progress/bar')!.width)).toBeCloseTo(572);
+
+    await clickNode('Canvas/AgreementWindow/main_content/agreeButton');
+    await sceneIs('CollectionHome');
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('agreement-')).map((k) => localStorage.getItem(k)),
+    );
+    expect(stored).toEqual(['1']);
+    await page.waitForTimeout(600);
+    await shot('hub-3-home.png');
+
+    await clickNode('Canvas/btnStart');
+    await sceneIs('CollectionMenu');
+    await page.waitForTimeout(400);
+    await shot('hub-4-menu.png');
+  });
+
+  it('skips the consent window after a reload', async () => {
+    await page.reload();
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    const sawWindow = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          let seen = false;
+          const poll = () => {
+            const g = window.__game!;
+            seen ||= g.find('Canvas/AgreementWindow') != null;
+            if (g.sceneName() === 'CollectionHome') resolve(seen);
+            else setTimeout(poll, 20);
+          };
+          poll();
+        }),
+    );
+    expect(sawWindow).toBe(false);
+  });
+});
