@@ -104,6 +104,14 @@ describe('launch scene, platform 无, empty store', () => {
     expect(h.logText()).toContain('实际游戏配置');
   });
 
+  it('a configuration fetch that never answers holds the bar only until the fetch times out', async () => {
+    const h = bootHeadless({ platform: 'OPPO', fetch: 'timeout' });
+    await h.advance(4);
+    expect(h.find('Canvas/progress/bar')!.width).toBe(0);
+    await h.runUntil(() => h.find('Canvas/AgreementWindow') !== null, 15);
+    expect(h.find('Canvas/AgreementWindow')).not.toBeNull();
+  });
+
   it('goes on to home when the consent window cannot be loaded', async () => {
     const h = bootHeadless({ platform: '无' });
     const { setFailure } = await import('../engine');

@@ -25,8 +25,6 @@ export interface CanvasHandle {
   render(): void;
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
-  /** The centre of a node's content rectangle in page CSS coordinates. */
-  nodeToClient(node: Node): { x: number; y: number };
   detach(): void;
 }
 
@@ -127,12 +125,6 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     viewport: () => vp,
     render,
     worldToClient,
-    nodeToClient(node: Node) {
-      const lx = (0.5 - node.anchorX) * node.width;
-      const ly = (0.5 - node.anchorY) * node.height;
-      const w = node.convertToWorldSpaceAR({ x: lx, y: ly });
-      return worldToClient(w.x, w.y);
-    },
     detach() {
       cancelAnimationFrame(raf);
       window.removeEventListener('resize', onResize);

@@ -24,6 +24,11 @@ export interface PageHandle {
   director: typeof director;
 }
 
+/** World point at the centre of a node's content rectangle. */
+function centre(n: Node): { x: number; y: number } {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
 export function createPageHandle(canvas: CanvasHandle): PageHandle {
   const resolve = (p: string | Node): Node | null => (typeof p === 'string' ? find(p) : p);
   return {
@@ -36,13 +41,15 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
     find: (path) => find(path),
     screenPoint(p) {
       const n = resolve(p);
-      return n ? canvas.nodeToClient(n) : null;
+      if (!n) return null;
+      const c = centre(n);
+      return canvas.worldToClient(c.x, c.y);
     },
     worldToScreen: (x, y) => canvas.worldToClient(x, y),
     tap(p) {
       const n = resolve(p);
       if (!n) return false;
-      const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      const c = centre(n);
       input.touchStart(c.x, c.y, 900);
       input.touchEnd(c.x, c.y, 900);
       return true;

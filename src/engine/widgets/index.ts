@@ -1,6 +1,7 @@
 // The widget set, each registered by class name so scenes can add them by name.
 import { registerComponentClass } from '../component';
 import { Animation } from './animation';
+import { ArmatureDisplay } from './armature';
 import { Camera } from './camera';
 import { Graphics } from './graphics';
 import { Label } from './label';
@@ -18,6 +19,7 @@ import { Toggle, ToggleContainer } from './toggle';
 import { Widget } from './widget';
 
 export { Animation, AnimationClip, AnimationState, WrapMode } from './animation';
+export { ArmatureDisplay, dragonBones, EventObject, type ArmatureEvent } from './armature';
 export { Camera, RenderTexture, groupIndex, groupMask } from './camera';
 export { Graphics } from './graphics';
 export { Label } from './label';
@@ -38,7 +40,7 @@ export { Widget } from './widget';
 export { layoutText, textWidth } from './text-metrics';
 
 for (const cls of [
-  Animation, Camera, Graphics, Label, Layout, Mask, MotionStreak, PageView, PageViewIndicator, ParticleSystem,
+  Animation, ArmatureDisplay, Camera, Graphics, Label, Layout, Mask, MotionStreak, PageView, PageViewIndicator, ParticleSystem,
   ProgressBar, RichText, ScrollView, Skeleton, Sprite, Toggle, ToggleContainer, Widget,
 ]) {
   registerComponentClass(cls);

@@ -27,6 +27,18 @@ describe('Label', () => {
     expect(n.height).toBe(2 * 40);
   });
 
+  it('wraps again when its box is resized', () => {
+    const { canvas } = widgetScene();
+    const n = box('text', 300, 10, canvas);
+    const label = n.addComponent(Label);
+    label.overflow = Label.Overflow.RESIZE_HEIGHT;
+    label.fontSize = 30;
+    label.lineHeight = 40;
+    label.string = '恭喜你刮开了全部的图案真厉害';
+    n.width = 150;
+    expect(n.height).toBe(3 * 40);
+  });
+
   it('shrinks the font so a long text fits its box', () => {
     const { canvas } = widgetScene();
     const n = box('shrink', 100, 40, canvas);

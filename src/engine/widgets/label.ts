@@ -1,5 +1,6 @@
 // Text on a node. Metrics are deterministic (see text-metrics), so the content size that game
 // code reads after setting `string` is the same headless and in a page.
+import { Node } from '../node';
 import type { DrawContext } from '../render/draw-context';
 import { RenderComponent } from './render-component';
 import { layoutText, type TextBlock } from './text-metrics';
@@ -89,8 +90,29 @@ export class Label extends RenderComponent {
     return this._actualFontSize;
   }
 
+  private _sizing = false;
+
   override onLoad(): void {
+    // A box that is resized (by a widget, say) wraps its text anew.
+    this.node.on(Node.EventType.SIZE_CHANGED, this._onResized, this);
     this._relayout();
+  }
+
+  override onDestroy(): void {
+    this.node.off(Node.EventType.SIZE_CHANGED, this._onResized, this);
+  }
+
+  private _onResized(): void {
+    if (!this._sizing && this._overflow !== Overflow.NONE) this._relayout();
+  }
+
+  private _resize(w: number, h: number): void {
+    this._sizing = true;
+    try {
+      this.node.setContentSize(w, h);
+    } finally {
+      this._sizing = false;
+    }
   }
 
   /** Recomputes the lines; NONE sizes the node to the text, RESIZE_HEIGHT its height. */
@@ -108,7 +130,7 @@ export class Label extends RenderComponent {
       }
       this._block = layoutText(this._string, size, lh, null);
       this._actualFontSize = size;
-      node.setContentSize(this._block.width, this._block.height);
+      this._resize(this._block.width, this._block.height);
       return;
     }
     const maxW = o === Overflow.RESIZE_HEIGHT || this._wrap ? node.width : null;
@@ -126,7 +148,7 @@ export class Label extends RenderComponent {
     }
     this._block = layoutText(this._string, size, lh, maxW);
     this._actualFontSize = size;
-    if (o === Overflow.RESIZE_HEIGHT) node.height = this._block.height;
+    if (o === Overflow.RESIZE_HEIGHT) this._resize(node.width, this._block.height);
   }
 
   _draw(dc: DrawContext): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ArmatureDisplay, EventObject } from './armature';
 import { Skeleton, SkeletonData } from './skeleton';
 import { box, widgetScene } from './test-scene';
 
@@ -75,5 +76,24 @@ describe('skeleton stand-in', () => {
     ske.setSkin('skin1');
     ske.setAttachment('hat', null);
     expect([ske.skin, ske.getAttachment('hat')]).toEqual(['skin1', null]);
+  });
+});
+
+describe('armature stand-in', () => {
+  it('plays a number of times, then completes once; 0 loops forever', () => {
+    const { canvas, h } = widgetScene();
+    const arm = box('armature', 100, 100, canvas).addComponent(ArmatureDisplay);
+    arm.dragonAsset = dog;
+    const complete = vi.fn();
+    arm.addEventListener(EventObject.COMPLETE, complete);
+    arm.playAnimation('run', 2);
+    h.tick(0.9);
+    expect(complete).not.toHaveBeenCalled();
+    h.tick(0.2);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][0].animationState.name).toBe('run');
+    arm.playAnimation('run', 0);
+    h.tick(5);
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,7 +45,7 @@ function play(level: number, seed: number, maxSeconds = 400): { won: boolean; re
     }
     h.tick(0.1);
   }
-  return { won: false, relives, log: `timeout: yard ${m.autoArray.length}, parked ${m.parkingAutoArray.length}, people ${m.game?.getPeopleSum()} driving ${m.drivingAutoArray.map((n) => `${n.name}@${n.x.toFixed(0)},${n.y.toFixed(0)} p=${n.parent?.name} moving=${autoOf(n).isMoving} valid=${n.isValid}`).join(';')} hoping ${m.hopingInPassengerArray.length} can ${m.isCanOpreate} vip ${m.isVipState}` };
+  return { won: false, relives, log: `timeout: yard ${m.autoArray.length}, parked ${m.parkingAutoArray.length}, people ${m.game?.getPeopleSum()}` };
 }
 
 describe('levels played through the scene', () => {

@@ -40,7 +40,8 @@ export function buildCollectionHome(): Scene {
   btns.getChildByName('btnMore')!.active = false;
   btns.getChildByName('btnSideBar')!.active = false;
 
-  const ad = makeNode('ad', canvas, { w: 10, h: 10 });
+  // The home-screen advertisement hook sits here.
+  makeNode('ad', canvas, { w: 10, h: 10 });
   const dialogs = makeNode('UIPrefabRoot', canvas, { w: 720, h: 1280 });
 
   const home = canvas.addComponent(CollectionHome);
@@ -52,7 +53,6 @@ export function buildCollectionHome(): Scene {
   addButton(start, canvas, CLASS, 'btnStartClick');
   addButton(btns.getChildByName('btnSignIn')!, canvas, CLASS, 'btnSignInClick');
   addButton(btns.getChildByName('btnSetting')!, canvas, CLASS, 'btnSettingClick');
-  void ad;
   runSceneExtensions('CollectionHome', scene);
   return scene;
 }

@@ -5,7 +5,7 @@ import { HwFlagControl } from '../../../Platform/consent/hwFlagControl';
 import { buildChildrenItem } from '../../../Platform/consent/launchWidgets';
 import { skeJS } from '../../../Platform/consent/skeJS';
 import { BAR_WIDTH, CollectionLoading } from '../ui/CollectionLoading';
-import { makeNode, picture, text } from './build';
+import { makeNode, picture, text, wrappedText } from './build';
 
 const HEALTH_TITLE = '健康游戏忠告';
 const HEALTH_LINES = ['抵制不良游戏，拒绝盗版游戏。', '注意自我保护，谨防受骗上当。', '适度游戏益脑，沉迷游戏伤身。', '合理安排时间，享受健康生活。'];
@@ -15,10 +15,10 @@ function healthItem(canvas: Node): Node {
   const item = makeNode('HealthItem', canvas, { y: -420, w: 680, h: 200 });
   const horizontal = makeNode('horizontal', item, { w: 680, h: 200 });
   text('title', horizontal, HEALTH_TITLE, 28, { y: 70, w: 300, h: 40 });
-  text('content', horizontal, HEALTH_LINES.join(''), 22, { y: 10, w: 680, h: 60 });
+  wrappedText('content', horizontal, HEALTH_LINES.join(''), 22, { y: 10, w: 640, h: 60 });
   const vertical = makeNode('vertical', item, { w: 680, h: 200, active: false });
   text('title', vertical, HEALTH_TITLE, 28, { y: 80, w: 300, h: 40 });
-  text('content', vertical, HEALTH_LINES[0] + HEALTH_LINES[1] + ' ' + HEALTH_LINES[2] + HEALTH_LINES[3], 22, { y: 0, w: 340, h: 120 });
+  wrappedText('content', vertical, HEALTH_LINES[0] + HEALTH_LINES[1] + ' ' + HEALTH_LINES[2] + HEALTH_LINES[3], 22, { y: 0, w: 340, h: 120 });
   return item;
 }
 

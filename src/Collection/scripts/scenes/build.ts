@@ -70,6 +70,17 @@ export function text(name: string, parent: Node, value: string, fontSize = 32, p
   return node;
 }
 
+/** A text that wraps inside the node's width and grows in height. */
+export function wrappedText(name: string, parent: Node, value: string, fontSize: number, place: Place): Node {
+  const node = makeNode(name, parent, place);
+  const label = node.addComponent(Label);
+  label.overflow = Label.Overflow.RESIZE_HEIGHT;
+  label.fontSize = fontSize;
+  label.lineHeight = Math.round(fontSize * 1.4);
+  label.string = value;
+  return node;
+}
+
 /**
  * A button whose click calls `handler` of the component `className` on `target`; the custom data
  * defaults to the button's own name, which the handlers that dispatch by name read.

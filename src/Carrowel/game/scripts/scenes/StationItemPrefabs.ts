@@ -17,7 +17,8 @@ export const ITEMS = 'Carrowel/game/prefabs/items/';
 
 const SIZE_CLASS = { sedan: StationSedan, minibus: StationMinibus, bus: StationBus } as const;
 export const AUTO_NODE_NAMES: Readonly<Record<AutoType, string>> = { sedan: 'AutoSedan', minibus: 'AutoMinibus', bus: 'AutoBus' };
-const TOUCH_SIZE: Readonly<Record<AutoType, [number, number]>> = { sedan: [92, 38], minibus: [108, 40], bus: [128, 40] };
+// Across the vehicle by along it: the tap area is turned onto the vehicle's diagonal.
+const TOUCH_SIZE: Readonly<Record<AutoType, [number, number]>> = { sedan: [34, 84], minibus: [36, 98], bus: [36, 118] };
 
 /** A vehicle node: the size component over "sp", "smoke" and "touch"; the frame name sets type and direction. */
 export function buildAuto(type: AutoType, frameName: string): Node {

@@ -1,0 +1,6 @@
+import { SoundMgr } from '../Collection/scripts/launcher/SoundMgr';
+
+/** The audio folder the launcher loads into `DAVRKSoundMgr`. */
+export const DAVRKAudioFolder = 'Vorpenta/music/';
+
+export const DAVRKSoundMgr = new SoundMgr('name');
