@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startRig, type BrowserRig } from './harness';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+
+let rig: BrowserRig;
+let page: Page;
+
+type GameNode = { name: string; children: GameNode[]; activeInHierarchy: boolean };
+type PageGame = {
+  sceneName(): string;
+  find(path: string): GameNode | null;
+  screenPoint(p: string | GameNode): { x: number; y: number } | null;
+};
+const game = () => (window as unknown as { __game: PageGame }).__game;
+
+const sceneIs = (name: string) =>
+  page.waitForFunction((n) => (window as unknown as { __game?: PageGame }).__game?.sceneName() === n, name, { timeout: 30_000 });
+
+/** Clicks the first active node of that name anywhere in the scene, at its point on screen. */
+async function clickNamed(name: string): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const g = (window as unknown as { __game: PageGame }).__game;
+      const walk = (node: GameNode | null): GameNode | null => {
+        if (!node) return null;
+        if (node.name === n && node.activeInHierarchy) return node;
+        for (const c of node.children) {
+          const f = walk(c);
+          if (f) return f;
+        }
+        return null;
+      };
+      return walk(g.find('Canvas')) !== null;
+    },
+    name,
+    { timeout: 20_000 },
+  );
+  const p = await page.evaluate((n) => {
+    const g = (window as unknown as { __game: PageGame }).__game;
+    const walk = (node: GameNode | null): GameNode | null => {
+      if (!node) return null;
+      if (node.name === n && node.activeInHierarchy) return node;
+      for (const c of node.children) {
+        const f = walk(c);
+        if (f) return f;
+      }
+      return null;
+    };
+    const target = walk(g.find('Canvas'));
+    return target ? g.screenPoint(target) : null;
+  }, name);
+  expect(p, `no point for ${name}`).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
+}
+
+/** Clicks the tap area of the k-th vehicle of the level. */
+async function clickVehicle(k: number): Promise<void> {
+  const p = await page.evaluate((i) => {
+    const g = (window as unknown as { __game: PageGame }).__game;
+    const level = g.find('Canvas/ground')!.children[0];
+    const touch = level.children[i].children.find((c) => c.name === 'touch')!;
+    return g.screenPoint(touch);
+  }, k);
+  await page.mouse.click(p!.x, p!.y);
+}
+
+describe('bus station mode in the page', () => {
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    rig = await startRig();
+    page = await rig.open('', { width: 405, height: 720 });
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined, null, { timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await rig?.close();
+  });
+
+  it('launches from the hub, plays level 1 through its tutorial to the win and returns to the hub menu', async () => {
+    await page.waitForFunction(
+      () => ['CollectionHome', 'CollectionLoading'].includes((window as unknown as { __game: PageGame }).__game.sceneName()),
+      null,
+      { timeout: 30_000 },
+    );
+    if ((await page.evaluate(() => game().sceneName())) === 'CollectionLoading') {
+      await clickNamed('agreeButton');
+      await sceneIs('CollectionHome');
+    }
+    await clickNamed('btnStart');
+    await sceneIs('CollectionMenu');
+    await clickNamed('btn3');
+    await sceneIs('BusStationMenu');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: ARTIFACTS + 'station-1-menu.png' });
+    await clickNamed('btnLevels');
+    await sceneIs('BusStationGame');
+    // The queue forms in 1.2 s; the tutorial hand starts on the first vehicle.
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: ARTIFACTS + 'station-2-tutorial.png' });
+    for (let k = 0; k < 4; k++) {
+      await clickVehicle(k);
+      await page.waitForTimeout(1300);
+    }
+    expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929teachState'))).toBe('yes');
+    await page.waitForFunction(() => game().find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: ARTIFACTS + 'station-3-win.png' });
+    expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929progress'))).toBe('2');
+    await clickNamed('btnNext');
+    await page.waitForFunction(() => game().sceneName() === 'BusStationGame' && game().find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await clickNamed('btnBack');
+    await sceneIs('CollectionMenu');
+  });
+});

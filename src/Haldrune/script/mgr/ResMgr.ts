@@ -1,0 +1,76 @@
+import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, now, resources } from '../../../engine';
+import { Global, type AssetKind } from '../ShuiGuoGlobal';
+import { PoolMgr } from '../tool/PoolMgr';
+
+/** The fruit pairs game's loader: resource folders into name maps, prefabs into the node pool. */
+export class ResMgr {
+  private static _ins: ResMgr | null = null;
+
+  static get ins(): ResMgr {
+    if (!ResMgr._ins) ResMgr._ins = new ResMgr();
+    return ResMgr._ins;
+  }
+
+  /** Forgets the maps and timings (each headless boot is a new run). */
+  static reset(): void {
+    ResMgr._ins = null;
+  }
+
+  readonly clips = new Map<string, AudioClip>();
+  readonly atlases = new Map<string, SpriteAtlas>();
+  readonly jsons = new Map<string, unknown>();
+  readonly spriteFrames = new Map<string, SpriteFrame>();
+  private lastTime = now();
+  private totalTime = 0;
+
+  /** The game's assets come with the app, so there is no bundle to load: only the progress moves. */
+  loadBundle(_bundle: number, weight = 0, callback?: () => void): void {
+    Global.LoadingRate += weight;
+    callback?.();
+  }
+
+  loadRes(bundle: number, kind: AssetKind, weight = 0, callback?: () => void): void {
+    const startRate = Global.LoadingRate;
+    resources.loadDir(
+      kind.path,
+      kind.type,
+      (finished: number, total: number) => {
+        if (weight > 0 && total > 0) Global.LoadingRate = startRate + (weight * finished) / total;
+      },
+      (err: Error | null, assets: (Asset | null)[]) => {
+        if (err) console.log('Error===', err.message);
+        for (const asset of assets ?? []) if (asset) this.keep(asset);
+        this.printTimer('Bundle' + bundle + '__' + kind.path + 'loaded success');
+        callback?.();
+      },
+    );
+  }
+
+  private keep(asset: Asset): void {
+    if (Global.Debug) console.log(asset.name);
+    if (asset instanceof Prefab) PoolMgr.ins.setPrefab(asset.data.name || asset.name, asset);
+    else if (asset instanceof SpriteFrame) this.putFirst(this.spriteFrames, asset.name, asset);
+    else if (asset instanceof AudioClip) this.putFirst(this.clips, asset.name, asset);
+    else if (asset instanceof SpriteAtlas) this.putFirst(this.atlases, asset.name, asset);
+    else if (asset instanceof JsonAsset) this.putFirst(this.jsons, asset.name, asset.json);
+  }
+
+  private putFirst<T>(map: Map<string, T>, name: string, value: T): void {
+    if (!map.has(name)) map.set(name, value);
+  }
+
+  getSpfs(name: string): SpriteFrame | null {
+    return this.spriteFrames.get(name) ?? null;
+  }
+
+  printTimer(message = '', total = false): void {
+    const t = now();
+    const ms = t - this.lastTime;
+    this.lastTime = t;
+    this.totalTime += ms;
+    const line = message + '，load time===' + ms + 'ms';
+    console.log(line);
+    Global.strLoadInfo += line + 'ms******';
+    if (total) console.log('Load finish, total time===' + this.totalTime + 'ms');
+  }
+}
