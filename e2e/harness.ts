@@ -37,11 +37,12 @@ export async function startRig(): Promise<BrowserRig> {
     throw new Error('dev server did not report a port');
   }
   const baseUrl = `http://127.0.0.1:${address.port}/`;
-  const args = [...FLAGS];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Chromium will not start as root with its sandbox on; everyone else keeps it. The launcher would
+  // otherwise turn the sandbox off for every user, so say so explicitly.
+  const chromiumSandbox = process.getuid?.() !== 0;
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args });
+    browser = await chromium.launch({ executablePath, headless: true, args: [...FLAGS], chromiumSandbox });
   } catch (err) {
     await server.close();
     throw err;

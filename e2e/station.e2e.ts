@@ -14,7 +14,7 @@ type PageGame = {
   find(path: string): GameNode | null;
   screenPoint(p: string | GameNode): { x: number; y: number } | null;
 };
-const game = () => (window as unknown as { __game: PageGame }).__game;
+type W = { __game: PageGame };
 
 const sceneIs = (name: string) =>
   page.waitForFunction((n) => (window as unknown as { __game?: PageGame }).__game?.sceneName() === n, name, { timeout: 30_000 });
@@ -87,12 +87,14 @@ describe('bus station mode in the page', () => {
       null,
       { timeout: 30_000 },
     );
-    if ((await page.evaluate(() => game().sceneName())) === 'CollectionLoading') {
+    if ((await page.evaluate(() => (window as unknown as W).__game.sceneName())) === 'CollectionLoading') {
       await clickNamed('agreeButton');
       await sceneIs('CollectionHome');
     }
+    await page.waitForTimeout(800);
     await clickNamed('btnStart');
     await sceneIs('CollectionMenu');
+    await page.waitForTimeout(800);
     await clickNamed('btn3');
     await sceneIs('BusStationMenu');
     await page.waitForTimeout(800);
@@ -107,12 +109,12 @@ describe('bus station mode in the page', () => {
       await page.waitForTimeout(1300);
     }
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929teachState'))).toBe('yes');
-    await page.waitForFunction(() => game().find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as W).__game.find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(600);
     await page.screenshot({ path: ARTIFACTS + 'station-3-win.png' });
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929progress'))).toBe('2');
     await clickNamed('btnNext');
-    await page.waitForFunction(() => game().sceneName() === 'BusStationGame' && game().find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as unknown as W).__game.sceneName() === 'BusStationGame' && (window as unknown as W).__game.find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
     await page.waitForTimeout(800);
     await clickNamed('btnBack');
     await sceneIs('CollectionMenu');

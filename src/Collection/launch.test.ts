@@ -3,12 +3,17 @@ import { Button, EventHandler, Node } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import type { HeadlessHandle } from '../engine/testing';
 import { DATA, consentKeyOf, localTime } from './testing/hubBoot';
+import { registerAdapter } from '../Platform/adapters/HostAdapter';
+import { PlatformList } from '../Platform/PlatformList';
 
-/** Ticks frame by frame, noting each new bar width, until `done` or `seconds` pass. */
-function watchBar(h: HeadlessHandle, seconds: number, done: () => boolean): number[] {
+/**
+ * Runs frame by frame, noting each new bar width, until `done` or `seconds` pass. Each frame lets pending
+ * loads settle, since a subpackage's code arrives asynchronously.
+ */
+async function watchBar(h: HeadlessHandle, seconds: number, done: () => boolean): Promise<number[]> {
   const widths: number[] = [];
   for (let t = 0; t < seconds && !done(); t += 1 / 60) {
-    h.tick(1 / 60);
+    await h.advance(1 / 60);
     const bar = h.find('Canvas/progress/bar');
     const w = bar ? Math.round(bar.width * 10) / 10 : -1;
     if (bar && widths.at(-1) !== w) widths.push(w);
@@ -33,7 +38,7 @@ describe('launch scene, platform 无, empty store', () => {
     expect(clicks).toEqual(['under']);
 
     const window = () => h.find('Canvas/AgreementWindow');
-    const widths = watchBar(h, 10, () => window() !== null);
+    const widths = await watchBar(h, 10, () => window() !== null);
     expect(widths).toEqual([0, 286, 457.6, 572]);
     expect(h.find('Canvas/progress/progress_sign')!.x).toBeCloseTo(-286 + 572);
     h.tick(0.5);
@@ -94,6 +99,22 @@ describe('launch scene, platform 无, empty store', () => {
     h.tick(0.5);
     h.tap('Canvas/AgreementWindow/main_content/agreeButton');
     expect(h.logText()).toContain('实际游戏配置');
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
+    expect(h.sceneName()).toBe('CollectionHome');
+  });
+
+  it('on 华为 with the login switched on, home waits for the login after consent', async () => {
+    const logins: (() => void)[] = [];
+    registerAdapter(PlatformList.华为, () => ({ executeLogin: (done) => void logins.push(done) }));
+    const h = bootHeadless({ platform: '华为', fetch: { status: 200, body: '{"celue": {}, "allowLogin": true}' } });
+    await h.runUntil(() => h.find('Canvas/AgreementWindow') !== null, 15);
+    expect(logins).toHaveLength(0);
+    h.tick(0.5);
+    h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    expect(logins).toHaveLength(1);
+    await h.advance(3);
+    expect(h.sceneName()).toBe('CollectionLoading');
+    logins[0]();
     await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
     expect(h.sceneName()).toBe('CollectionHome');
   });

@@ -2,6 +2,7 @@ import { director, registerPrefab } from '../engine';
 import type { Node } from '../engine';
 import { registerConsentAssets } from '../Platform/consent/register';
 import { registerHubClips } from './scripts/assets';
+import './scripts/launcher/register';
 import { CollectionUniversalUIPath } from './scripts/global/CollectionResManager';
 import { buildAddCoinTip } from './scripts/prefabs/AddCoinTip';
 import { buildCoin } from './scripts/prefabs/Coin';

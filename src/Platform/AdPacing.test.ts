@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostAdapter } from './adapters/HostAdapter';
+import { TDinit, setTDinit } from './kit/analytics';
 import { getRandomIntNum } from './percent';
 import * as G from './PlatformConst';
 import { Step } from './PlatformUtils';
@@ -10,6 +11,8 @@ beforeEach(() => {
   for (const level of ['log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+const standInAnalytics = TDinit;
 
 /** An Android build (so every event is visible) with the given pacing numbers, initialised. */
 function paced(celue: Partial<Celue>, platform = 'OTHER_APK') {
@@ -261,6 +264,41 @@ describe('initialize', () => {
     const other = startFake({ platform: 'OTHER_APK', bridgeOs: 'Android' });
     other.utils.initialize();
     expect(other.bridge!.events()).toEqual([]);
+  });
+
+  it.each([
+    ['OPPO', true],
+    ['头条', true],
+    ['APK_华为', true],
+    ['无', false],
+    ['魅族', false],
+    ['小米', false],
+  ])('on %s starts analytics with the platform key and the analytics name: %s', (platform, started) => {
+    const starts: [string, string][] = [];
+    setTDinit((key, name) => void starts.push([key, name]));
+    try {
+      const { utils } = startFake({ platform });
+      utils.initialize();
+      expect(starts).toEqual(started ? [[G.SequenceNumber, G.TD_GAME_NAME]] : []);
+      if (started) expect(starts[0][1]).toBe(`Morvela_${G.App.companyName}`);
+    } finally {
+      setTDinit(standInAnalytics);
+    }
+  });
+
+  it('goes on when the analytics service is missing or fails to start', () => {
+    const { utils } = startFake({ platform: 'OPPO' });
+    setTDinit(() => {
+      throw new Error('no service');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() => utils.initialize()).not.toThrow();
+      expect(error).toHaveBeenCalled();
+      expect(utils.interstitialTriggerTime).toBeGreaterThan(0);
+    } finally {
+      setTDinit(standInAnalytics);
+    }
   });
 });
 

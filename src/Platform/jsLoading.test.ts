@@ -72,20 +72,21 @@ describe('jsLoading on the launch scene', () => {
     expect(isConsoleEnabled()).toBe(false);
   });
 
-  it('default build: no request, the engine loads bao1 and bao2, then start-up goes on', () => {
+  // The subpackages' code may arrive asynchronously, so these runs let pending loads settle each frame.
+  it('default build: no request, the engine loads bao1 and bao2, then start-up goes on', async () => {
     const { handle } = launch({});
     let done = 0;
     G.adUtils.requestLocation(() => done++);
-    handle.tick(0.5);
+    await handle.advance(0.5);
     expect(done).toBe(1);
     expect(handle.logText()).toContain('分包加载完成');
   });
 
-  it('takes the remote document from the boot answer, through the engine loop', () => {
+  it('takes the remote document from the boot answer, through the engine loop', async () => {
     const { handle } = launch({ platform: 'OPPO', fetch: { status: 200, body: '{"celue": {"APKTime": 2}, "sendPush": 30}' } });
     let done = 0;
     G.adUtils.requestLocation(() => done++);
-    handle.tick(1);
+    await handle.advance(1);
     expect(done).toBe(1);
     expect(G.ServerConfig).toEqual({ celue: { APKTime: 2 }, sendPush: 30 });
   });
@@ -99,13 +100,13 @@ describe('jsLoading on the launch scene', () => {
     expect(G.ServerConfig).toEqual({ celue: {}, sendShare: 5 });
   });
 
-  it('a time-out lasts 5 s of ticked time', () => {
+  it('a time-out lasts 5 s of ticked time', async () => {
     const { handle } = launch({ platform: 'VIVO', fetch: 'timeout' });
     let done = 0;
     G.adUtils.requestLocation(() => done++);
-    handle.tick(4.8);
+    await handle.advance(4.8);
     expect(done).toBe(0);
-    handle.tick(0.5);
+    await handle.advance(0.5);
     expect(done).toBe(1);
   });
 

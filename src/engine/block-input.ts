@@ -19,7 +19,7 @@ function stop(event: Event): void {
 }
 
 export class BlockInputEvents extends Component {
-  static override className = 'cc.BlockInputEvents';
+  static override className = 'BlockInputEvents';
 
   override onEnable(): void {
     for (const t of TYPES) this.node.on(t, stop, this);

@@ -46,7 +46,7 @@ describe('Button', () => {
     h.tap(btn);
     expect(menu.calls).toEqual([['level-3', btn]]);
     expect(clicks).toEqual([button]);
-    expect([btn.getComponent('cc.Button'), btn.getComponent('Button')]).toEqual([button, button]);
+    expect(btn.getComponent('Button')).toBe(button);
   });
 
   it.each([

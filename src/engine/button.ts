@@ -52,7 +52,7 @@ enum Transition {
 }
 
 export class Button extends Component {
-  static override className = 'cc.Button';
+  static override className = 'Button';
   static readonly Transition = Transition;
   static readonly EventType = { CLICK: 'click' } as const;
 

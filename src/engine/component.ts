@@ -134,8 +134,7 @@ export function componentMatchesName(comp: Component, name: string): boolean {
   let ctor: any = comp.constructor;
   while (ctor && ctor !== Object) {
     if (Object.prototype.hasOwnProperty.call(ctor, 'className')) {
-      // Engine classes are named 'cc.Button' and so on; scripts may ask for them as 'Button'.
-      if (ctor.className === name || ctor.className === `cc.${name}`) return true;
+      if (ctor.className === name) return true;
     }
     if (ctor.name === name) return true;
     ctor = Object.getPrototypeOf(ctor);

@@ -52,6 +52,21 @@ describe('PageView', () => {
     expect(pv.getCurrentPageIndex()).toBe(page);
   });
 
+  it.each([
+    ['a tap on a button on a page clicks it', 0, 0, 1],
+    ['a drag that starts on that button turns the page and does not click', -300, 1, 0],
+  ])('%s', (_label, dx, page, clicks) => {
+    const { h, pv, list } = pages(3);
+    const btn = box('btn', 200, 200, list[0]);
+    btn.addComponent(Button);
+    const clicked = vi.fn();
+    btn.on('click', clicked);
+    h.drag({ x: 360, y: 640 }, { x: 360 + dx, y: 640 }, 5);
+    h.tick(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(page);
+    expect(clicked).toHaveBeenCalledTimes(clicks);
+  });
+
   it('clamps indexes and follows removal', () => {
     const { pv, list } = pages(3);
     pv.scrollToPage(9, 0);

@@ -8,10 +8,10 @@ import type { LevelChildRow } from './StationLevelLayout';
  */
 export const StationLevelLayouts: Readonly<Record<string, readonly LevelChildRow[]>> = {
   level1: [
-    ['minibus', 80.1, -178.7, 4],
-    ['minibus', 37, -235.2, 2],
-    ['minibus', -10.1, -193.4, 1],
-    ['minibus', -65.7, -294.9, 2],
+    ['bus', 95.3, -178.7, 1],
+    ['minibus', 20.6, -235.2, 2],
+    ['bus', 3, -169.2, 1],
+    ['minibus', -64.3, -272.1, 2],
   ],
   level2: [
     ['sedan', 280.7, -223.5, 2],

@@ -25,4 +25,21 @@ describe('garage', () => {
     expect(garage.collisionSum).toBe(1);
     expect(garage.nextAutoIndex).toBe(1);
   });
+
+  it('releases when the UFO lifts its trigger out of the zone', () => {
+    const h = stationHeadless({ storage: { Carrowin_Data_20240929coins: '1000' } });
+    openLevel(h, 3);
+    h.tick(1.5);
+    const m = StationManager.getInstance();
+    const garage = m.autoCreatorArray[0].getComponent('StationAutoCreator') as StationAutoCreator;
+    const start = garage.autoSum;
+    const trigger = m.autoArray.find((n) => autoOf(n).getIsAddNextCar())!;
+    h.click('Canvas/skills/btnClear');
+    h.tick(0.5);
+    h.click('Canvas/DialogSkill/btnAd');
+    h.tick(0.6);
+    tapAuto(h, trigger);
+    expect(h.tickUntil(() => garage.autoSum === start - 1, 8)).toBe(true);
+    expect(autoOf(trigger).getTargetParking()).toBeNull();
+  });
 });

@@ -7,26 +7,32 @@ import { autoOf, openLevel, placeAutos, queueOf, stationHeadless, tapAuto } from
 import { PeoplePosArray } from './StationPassengerManager';
 
 describe('passenger queue', () => {
-  it('forms in 24 ticks 0.05 s apart, packed from the head, newest drawn lowest', () => {
+  it.each([
+    [24, 0],
+    [16, 8],
+  ])('forms in 24 ticks 0.05 s apart with %i passengers, head on point 23 and the last on point %i', (count, lastPoint) => {
     const h = stationHeadless();
     const m = StationManager.getInstance();
     m.curLevel = 1;
     h.director.loadScene('BusStationGame');
     expect(h.tickUntil(() => queueOf()?.times === 1, 1)).toBe(true);
+    // Level 1 seats 32; the rest of the level is cut to `count` passengers in all.
+    queueOf().setPassengerSum(count - 1);
     h.tickUntil(() => queueOf().times === 23, 2);
     expect(m.isCanOpreate).toBe(false);
     h.tickUntil(() => queueOf().times === 24, 1);
     expect(m.isCanOpreate).toBe(true);
     h.tick(0.1);
     const waiting = queueOf().getWaitPassengerArray();
-    // Level 1 has four minibuses: 24 passengers, all created during the start.
-    expect(waiting).toHaveLength(24);
+    expect(waiting).toHaveLength(count);
     expect(queueOf().getPassengerSum()).toBe(0);
     waiting.forEach((p, i) => {
       const pos = PeoplePosArray[23 - i];
       expect([p.x, p.y]).toEqual([pos[0], pos[1]]);
       expect(p.zIndex).toBe(9999 - i);
     });
+    const last = PeoplePosArray[lastPoint];
+    expect([waiting[count - 1].x, waiting[count - 1].y]).toEqual([last[0], last[1]]);
   });
 
   it('boards at most one passenger per check into the matching parked vehicle', () => {

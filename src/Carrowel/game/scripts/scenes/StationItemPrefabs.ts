@@ -24,7 +24,7 @@ const TOUCH_SIZE: Readonly<Record<AutoType, [number, number]>> = { sedan: [34, 8
 export function buildAuto(type: AutoType, frameName: string): Node {
   const shape = AUTO_SHAPES[type];
   const root = node(AUTO_NODE_NAMES[type], null, 0, 0, shape.width, 70);
-  const sp = node('sp', root, 0, 20, shape.width * 1.1, 90);
+  const sp = node('sp', root, 0, 12, TOUCH_SIZE[type][1] + 14, 40);
   sprite(sp, frameName);
   picture('smoke', root, 'smoke', 0, 0, 24, 24).active = false;
   const [w, h] = TOUCH_SIZE[type];

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PhysicsManager, audioEngine, director, macro } from '../../../engine';
+import type { Node } from '../../../engine';
+import type { HeadlessHandle } from '../../../engine/testing';
+import { CollectionData } from '../data/CollectionData';
+import { launchMode } from '../ui/launchMode';
+import { toMenu, recordLaunch, type LaunchEvent } from './launcherTestKit';
+
+interface Row {
+  index: number;
+  /** Loads and scene pre-loads the loader asks for, in order. */
+  prepared: string[];
+  /** Seconds from `from` to the scene request. */
+  wait: number;
+  from: 'launch' | 'lastPrep';
+  gate: boolean;
+  scene: string;
+  /** Most modes start with one touch at a time. */
+  multiTouch: boolean;
+}
+
+const CP = 'Game_Dusmere/qum_Prefab/Menu/Checkpoint/';
+const MODES: Row[] = [
+  { index: 0, prepared: ['Fennomar/main/prefabs/ui/Transition', 'Fennomar/game/prefabs/items/cans', 'DrinkMenu'], wait: 1, from: 'lastPrep', gate: false, scene: 'DrinkMenu', multiTouch: false },
+  { index: 1, prepared: ['Trellavo/Audios/'], wait: 1, from: 'launch', gate: true, scene: 'KOTRLevel', multiTouch: true },
+  {
+    index: 2,
+    prepared: ['Carrowel/main/prefabs/ui/Transition', 'Carrowel/game/package/atlas/auto', 'Carrowel/game/prefabs/items/Person', 'BusStationMenu', 'BusStationGame'],
+    wait: 1,
+    from: 'lastPrep',
+    gate: false,
+    scene: 'BusStationMenu',
+    multiTouch: false,
+  },
+  { index: 3, prepared: [], wait: 1, from: 'launch', gate: false, scene: 'VorpentaMenu', multiTouch: false },
+  { index: 4, prepared: [], wait: 1, from: 'launch', gate: false, scene: 'Plinvar', multiTouch: false },
+  {
+    index: 5,
+    prepared: ['Game_Dusmere/Config/levelDate_zhcn', CP + 'CheckpointPrefab', CP + 'CheckPointChapterPrefab', CP + 'CheckpointItemPrefab'],
+    wait: 2,
+    from: 'lastPrep',
+    gate: true,
+    scene: 'sceneMenu',
+    multiTouch: false,
+  },
+  { index: 6, prepared: ['Orvalis/Audios/'], wait: 0, from: 'lastPrep', gate: false, scene: 'MEFOLevel', multiTouch: false },
+  { index: 7, prepared: ['Haldrune/Bundle1/SpriteFrames/', 'Haldrune/Bundle1/Prefabs/'], wait: 1, from: 'launch', gate: true, scene: 'ShuiGuomain', multiTouch: false },
+  { index: 10, prepared: ['Brondel/music/'], wait: 0, from: 'launch', gate: true, scene: 'Brondel', multiTouch: false },
+  { index: 11, prepared: ['Castrim/music/'], wait: 0, from: 'launch', gate: true, scene: 'Castrim', multiTouch: false },
+  { index: 12, prepared: ['Vorpenta/music/'], wait: 0, from: 'launch', gate: true, scene: 'Vorpenta', multiTouch: false },
+];
+
+const FRAME = 1 / 60;
+let stop: (() => void) | null = null;
+afterEach(() => {
+  stop?.();
+  stop = null;
+});
+
+function canvasOf(h: HeadlessHandle): Node {
+  return h.find('Canvas')!;
+}
+
+/** Launches a mode as the menus do and runs until its scene is asked for (or `seconds` pass). */
+async function launch(h: HeadlessHandle, index: number, seconds = 4): Promise<LaunchEvent[]> {
+  const rec = recordLaunch();
+  stop = rec.stop;
+  rec.start();
+  launchMode(index, canvasOf(h), null);
+  await h.runUntil(() => rec.events.some((e) => e.kind === 'loadScene'), seconds);
+  h.tick(FRAME);
+  rec.stop();
+  stop = null;
+  return rec.events;
+}
+
+describe('the eleven loaders', () => {
+  it.each(MODES)('mode $index prepares its game, waits, gates and asks for "$scene"', async (row) => {
+    const h = await toMenu();
+    macro.ENABLE_MULTI_TOUCH = true;
+    const events = await launch(h, row.index);
+    const launchAt = events.find((e) => e.kind === 'launch')!.at;
+    const after = events.filter((e) => e.at >= launchAt && e.kind !== 'launch');
+    const prep = after.filter((e) => e.kind === 'load' || e.kind === 'loadDir' || e.kind === 'preloadScene');
+    expect(prep.map((e) => e.what)).toEqual(row.prepared);
+
+    const open = after.find((e) => e.kind === 'loadScene');
+    expect(open?.what).toBe(row.scene);
+    const ref = row.from === 'launch' ? launchAt : prep[prep.length - 1]!.at;
+    const waited = open!.at - ref;
+    expect(waited).toBeGreaterThanOrEqual(row.wait - 1e-6);
+    expect(waited).toBeLessThanOrEqual(row.wait + 0.1);
+
+    const gates = after.filter((e) => e.kind === 'gate');
+    expect(gates.map((g) => g.what)).toEqual(row.gate ? ['1'] : []);
+    if (row.gate) expect(gates[0]!.at).toBeLessThanOrEqual(open!.at);
+    expect(macro.ENABLE_MULTI_TOUCH).toBe(row.multiTouch);
+  });
+
+  it.each([8, 9, 13, -1])('mode %i has no game: the dialog closes and the menu stays usable', async (index) => {
+    const h = await toMenu();
+    const events = await launch(h, index, 0.5);
+    expect(events.some((e) => e.kind === 'loadScene')).toBe(false);
+    expect(h.find('Canvas/DialogLoading')).toBeNull();
+    h.click('Canvas/modes/view/content/btn4');
+    await h.runUntil(() => h.sceneName() === 'VorpentaMenu', 2);
+    expect(h.sceneName()).toBe('VorpentaMenu');
+  });
+});
+
+describe('the dialog over the menu', () => {
+  it('floats its text and keeps taps from the menu beneath while it loads', async () => {
+    const h = await toMenu();
+    h.click('Canvas/modes/view/content/btn4');
+    await h.advance(0.1);
+    const dialog = h.find('Canvas/DialogLoading');
+    expect(dialog).not.toBeNull();
+    const text = h.find('Canvas/DialogLoading/textLoading')!;
+    const y0 = text.y;
+    await h.advance(0.5);
+    expect(text.y).not.toBeCloseTo(y0, 1);
+    // A second tap on a mode lands on the dialog: no second dialog, no second loader.
+    h.tap('Canvas/modes/view/content/btn1');
+    await h.advance(0.1);
+    expect(canvasOf(h).children.filter((c) => c.name === 'DialogLoading')).toHaveLength(1);
+  });
+
+  it('a scene no game has built yet closes the dialog with a log line and leaves the menu usable', async () => {
+    const h = await toMenu();
+    h.click('Canvas/modes/view/content/btn5');
+    await h.advance(1.2);
+    expect(h.sceneName()).toBe('CollectionMenu');
+    expect(h.find('Canvas/DialogLoading')).toBeNull();
+    expect(h.logText()).toContain('Plinvar');
+    h.click('Canvas/modes/view/content/btn4');
+    await h.runUntil(() => h.sceneName() === 'VorpentaMenu', 2);
+    expect(h.sceneName()).toBe('VorpentaMenu');
+  });
+});
+
+describe('effects volume', () => {
+  it('follows the hub sound switch at each launch', async () => {
+    const h = await toMenu({ storage: { Collection_HJ12_52isSoundOn: 'off' } });
+    audioEngine.setEffectsVolume(1);
+    await launch(h, 4);
+    expect(audioEngine.getEffectsVolume()).toBe(0);
+    CollectionData.getInstance().setSound('on');
+    await launch(h, 4);
+    expect(audioEngine.getEffectsVolume()).toBe(1);
+  });
+});
+
+describe('mode 4 physics', () => {
+  it('sets gravity, accumulator and fixed step for the rest of the run', async () => {
+    const h = await toMenu();
+    await launch(h, 4);
+    director.loadScene('CollectionHome');
+    await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
+    director.loadScene('CollectionMenu');
+    await h.runUntil(() => h.sceneName() === 'CollectionMenu', 2);
+    const physics = director.getPhysicsManager() as unknown as PhysicsManager;
+    expect(physics.enabled).toBe(true);
+    expect({ x: physics.gravity.x, y: physics.gravity.y }).toEqual({ x: 0, y: -1280 });
+    expect(physics.enabledAccumulator).toBe(true);
+    expect(PhysicsManager.FIXED_TIME_STEP).toBeCloseTo(1 / 60, 10);
+  });
+});

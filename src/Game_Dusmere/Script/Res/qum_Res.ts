@@ -1,0 +1,78 @@
+import { JsonAsset, Prefab, instantiate, resources } from '../../../engine';
+import type { Node } from '../../../engine';
+import { qum_LevelTextConfigManger } from '../Data/qum_LevelTextConfigManger';
+
+export const LEVEL_TEXT_PATH = 'Game_Dusmere/Config/levelDate_zhcn';
+
+type Step = () => void;
+
+/** The eraser game's loader: prepares the mode for the hub's launcher and hands out prefab instances. */
+export class qum_Res {
+  private static _instance: qum_Res | null = null;
+
+  static get instance(): qum_Res {
+    if (!qum_Res._instance) qum_Res._instance = new qum_Res();
+    return qum_Res._instance;
+  }
+
+  static reset(): void {
+    qum_Res._instance = null;
+  }
+
+  bundleAll: unknown[] = [];
+  imgPathAll: unknown[] = [];
+  imgMapAll: unknown[] = [];
+
+  /** Steps that read the game's stored records before the texts load (the gold and unlock records). */
+  private readonly recordSteps: Step[] = [];
+
+  addRecordStep(step: Step): void {
+    if (!this.recordSteps.includes(step)) this.recordSteps.push(step);
+  }
+
+  /**
+   * Reads the records, loads the level texts and builds their table, then calls back. On a failure the callback
+   * is not called; `failed` (when given) is, so a caller can give the player a way out.
+   */
+  loadBundle(callback: Step | null, caller?: unknown, failed?: (err: Error) => void): void {
+    for (const step of this.recordSteps) {
+      try {
+        step();
+      } catch (err) {
+        console.error('读取存档失败', err);
+      }
+    }
+    resources.load(LEVEL_TEXT_PATH, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
+      if (err || !asset) {
+        const e = err ?? new Error(`no level texts at ${LEVEL_TEXT_PATH}`);
+        console.error('关卡文本加载失败:', e.message);
+        failed?.(e);
+        return;
+      }
+      if (!qum_LevelTextConfigManger.instance.init(asset.json)) {
+        failed?.(new Error('level texts are not a list of records'));
+        return;
+      }
+      callback?.call(caller);
+    });
+  }
+
+  /** Calls back with a fresh, unplaced instance of the prefab; a failure warns and does not call back. */
+  loadPrefab(path: string, callback: (node: Node) => void, caller?: unknown, failed?: (err: Error) => void): void {
+    resources.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
+      if (err || !prefab) {
+        const e = err ?? new Error(`no prefab at ${path}`);
+        console.warn('Prefab error:', e.message);
+        failed?.(e);
+        return;
+      }
+      callback.call(caller, instantiate(prefab));
+    });
+  }
+
+  preloadPrefab(path: string): void {
+    resources.load(path, Prefab, (err: Error | null) => {
+      if (err) console.warn('Prefab error:', err.message);
+    });
+  }
+}

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { audioEngine, Label, ProgressBar } from '../engine';
+import { GameBoxArr, GameLevel } from './KOTRConfig';
+import { TrellavoBoard } from './model/TrellavoBoard';
+import { solveByTaps } from './model/solver';
+import { KOTRBox } from './scripts/KOTRBox';
+import { bootLevel, frontBottle, gameOf, recordKey, rowBoxes, tapColumn } from './testSupport';
+
+const plays = () => audioEngine.plays.map((p) => p.clip);
+
+describe('level 1 in the game scene', () => {
+  it('sets up 48 bottles, the boxes of colours 1 and 3, the video slot and the queue', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    expect(h.sceneName()).toBe('Trellavo');
+    expect(g.allBottleNum).toBe(48);
+    expect(g.bottleAllArr).toHaveLength(48);
+    expect(h.find('Canvas/boxLayoutNode')!.children.map((c) => [c.name, (c as { boxIdNum?: number }).boxIdNum ?? null, c.x])).toEqual([
+      ['box', 1, -255],
+      ['box', 3, 0],
+      ['video', null, 255],
+    ]);
+    expect(g.queuedBoxes().map((b) => b.boxIdNum)).toEqual([2, 1, 5, 6, 2, 1, 0]);
+    expect(g.frontRow().map((b) => b.obj.idNum)).toEqual([1, 6, 5, 3, 2, 1, 1, 1]);
+    expect(g.leisureArr).toHaveLength(5);
+    expect(g.clockLeisureArr).toHaveLength(1);
+    expect(h.find('Canvas/gameLevelLabel') ?? h.find('Canvas/ui/level/gameLevelLabel')!.getComponent(Label)!.string).toBeTruthy();
+  });
+
+  it('takes the tutorial tap only inside the hand, then gathers six bottles into the box at -255 with luck', () => {
+    const h = bootLevel({ record: { KOTRFirstPlayGame: true } });
+    const g = gameOf(h);
+    expect(h.find('Canvas/hand')!.active).toBe(true);
+    tapColumn(h, 0);
+    expect(g.bottleAllArr).toHaveLength(48);
+    const tapped = frontBottle(h, 5)!;
+    const cells = [[0, 5], [1, 5], [0, 6], [1, 6], [0, 7], [1, 7]];
+    const group = cells.map(([r, c]) => g.bottleAllArr.find((b) => b.obj.x === r && b.obj.y === c)!);
+    expect(group[0]).toBe(tapped);
+    tapColumn(h, 5);
+    expect(h.find('Canvas/hand')!.active).toBe(false);
+    expect(JSON.parse(h.storage[recordKey()]).KOTRFirstPlayGame).toBe(false);
+    const box = rowBoxes(h)[0];
+    expect(box.x).toBe(-255);
+    // The i-th bottle of the group takes the i-th free slot, counted from the last slot.
+    const slots = box.getComponent(KOTRBox)!.slots();
+    expect(group.map((b) => slots.indexOf(b.parent!))).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(plays()).toContain('luck');
+    const luck = h.find('Canvas/luck')!;
+    expect(luck.active).toBe(true);
+    h.tick(0.1);
+    expect(luck.angle).toBeCloseTo(-10, 0);
+    h.tick(1.25);
+    expect(luck.active).toBe(false);
+    expect(luck.angle).toBe(0);
+  });
+
+  it('closes a full box with lid and tape, sends it off and brings its successor with the progress', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    const box = rowBoxes(h)[0];
+    tapColumn(h, 5);
+    // The last of the six lands after 0.08 s x 5 + 0.1 s.
+    h.tick(0.5);
+    const lid = box.getChildByName('he')!;
+    expect(lid).toBeTruthy();
+    expect(box.getChildByName('twoFlanks')!.active).toBe(false);
+    h.tick(0.32);
+    expect(lid.getChildByName('left')!.x).toBeCloseTo(0);
+    expect(box.isValid).toBe(true);
+    h.tick(0.16);
+    // The tape runs while the box starts to slide away.
+    expect(lid.getChildByName('up')!.getComponent(ProgressBar)!.progress).toBeGreaterThan(0.5);
+    expect(box.x).toBeGreaterThan(0);
+    h.tick(0.06);
+    expect(box.isValid).toBe(false);
+    expect(plays()).toEqual(expect.arrayContaining(['贴胶带', 'move', 'star']));
+    expect(g.removeNum).toBe(6);
+    expect(h.find('Canvas/ui/scheduleNode/label')!.getComponent(Label)!.string).toBe('进度12.5%');
+    h.tick(0.4);
+    const next = rowBoxes(h).find((b) => b.x === -255)!;
+    expect(next.boxIdNum).toBe(2);
+    expect(g.boxArray).toHaveLength(0);
+  });
+
+  it('sends a bottle with no visible box alone to the leftmost free slot', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    const b = frontBottle(h, 1)!;
+    tapColumn(h, 1);
+    const slots = g.slotNodes();
+    expect(b.parent).toBe(slots[0]);
+    h.tick(0.3);
+    expect(g.leisureBottleArr).toEqual([b]);
+    expect(g.leisureArr).toHaveLength(4);
+    expect(frontBottle(h, 1)!.obj.idNum).toBe(6);
+  });
+});
+
+/** Taps bottles no visible box takes (boxing others when there is none) until the waiting slots are full. */
+function fillWaiting(h: ReturnType<typeof bootLevel>): void {
+  const g = gameOf(h);
+  for (let guard = 0; guard < 60 && g.leisureArr.length > 0; guard++) {
+    const visible = new Set(g.visibleBoxes().map((b) => b.boxIdNum));
+    const b = g.frontRow().find((x) => !visible.has(x.obj.idNum)) ?? g.frontRow()[0];
+    if (!b) break;
+    h.tap(b);
+    h.tick(1);
+  }
+}
+
+describe('losing, the revive and the props', () => {
+  it('opens the revive dialog after a blocked second, and the lose dialog the next time', () => {
+    const h = bootLevel({ level: 2 });
+    const g = gameOf(h);
+    fillWaiting(h);
+    expect(g.leisureArr).toHaveLength(0);
+    h.tick(1.2);
+    expect(h.find('Canvas/reviveWindow')).toBeTruthy();
+    expect(g.linkNum).toBe(1);
+    h.click('Canvas/reviveWindow/revive');
+    expect(h.find('Canvas/reviveWindow')).toBeNull();
+    expect(h.find('Canvas/boxLayoutNode/video')!.active).toBe(false);
+    h.tick(1);
+    expect(g.visibleBoxes().some((b) => b.x === 235)).toBe(true);
+    fillWaiting(h);
+    h.tick(1.2);
+    expect(h.find('Canvas/losePrefab')).toBeTruthy();
+    expect(h.find('Canvas/reviveWindow')).toBeNull();
+    h.click('Canvas/losePrefab/back');
+    h.tick(0.1);
+    expect(h.sceneName()).toBe('CollectionMenu');
+  });
+
+  it('unlocks the locked slot with the vacancy prop', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    h.click('Canvas/btnLayout/vacancy');
+    expect(h.find('Canvas/propertyPrefab/ui/vacancy')!.active).toBe(true);
+    h.click('Canvas/propertyPrefab/use');
+    expect(g.leisureArr).toHaveLength(6);
+    expect(h.find('Canvas/btnLayout/vacancy')!.active).toBe(false);
+  });
+
+  it('clears waiting bottles into queued boxes, and says so when there is nothing to clear', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    h.click('Canvas/btnLayout/clear');
+    expect(h.find('Canvas/message/text')!.getComponent(Label)!.string).toBe('临时存放区无需清空');
+    h.tick(2.1);
+    tapColumn(h, 1);
+    h.tick(0.4);
+    h.click('Canvas/btnLayout/clear');
+    h.click('Canvas/propertyPrefab/use');
+    h.tick(0.4);
+    const six = g.queuedBoxes().find((b) => b.boxIdNum === 6)!;
+    expect(six.getComponent(KOTRBox)!.returnNullNodeFun()).toHaveLength(5);
+    expect(g.leisureBottleArr).toHaveLength(0);
+    expect(g.leisureArr).toHaveLength(5);
+    expect(g.clearNum).toBe(1);
+  });
+
+  it('sends the next group into a queued box with the remove prop', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    h.click('Canvas/btnLayout/remove');
+    h.click('Canvas/propertyPrefab/use');
+    expect(h.find('Canvas/message/text')!.getComponent(Label)!.string).toBe('点击移走相邻的同色饮料罐');
+    expect(g.moveAwayFlag).toBe(true);
+    expect(h.find('Canvas/btnLayout/remove')!.active).toBe(false);
+    tapColumn(h, 5);
+    h.tick(0.6);
+    const queuedOne = g.queuedBoxes().find((b) => b.boxIdNum === 1)!;
+    expect(queuedOne.getComponent(KOTRBox)!.returnNullNodeFun()).toHaveLength(0);
+    expect(g.moveAwayFlag).toBe(false);
+  });
+
+  it('brings the first queued box into a third place for the video slot', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    h.click('Canvas/boxLayoutNode/video');
+    expect(h.find('Canvas/boxLayoutNode/video')).toBeNull();
+    h.tick(0.5);
+    expect(g.visibleBoxes().map((b) => [b.boxIdNum, b.x])).toEqual([
+      [1, -255],
+      [3, 0],
+      [2, 235],
+    ]);
+  });
+});
+
+describe('winning level 1', () => {
+  it('awards the car, stores the next level and goes on', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    const plan = solveByTaps(new TrellavoBoard(GameLevel[0], GameBoxArr[0]));
+    expect(plan.won).toBe(true);
+    for (const col of plan.taps) {
+      expect(tapColumn(h, col)).not.toBeNull();
+      h.tick(1.5);
+    }
+    expect(g.removeNum).toBe(48);
+    h.tick(1.5);
+    expect(h.find('Canvas/getAward')).toBeTruthy();
+    h.click('Canvas/getAward/place');
+    h.tick(0.6);
+    expect(h.find('Canvas/winWindow')).toBeTruthy();
+    const stored = JSON.parse(h.storage[recordKey()]);
+    expect(stored.gameLev).toBe(2);
+    expect(stored.carArr).toEqual({ 1: true });
+    h.click('Canvas/winWindow/next');
+    h.tick(0.1);
+    expect(gameOf(h).allBottleNum).toBe(300);
+  });
+});

@@ -1,0 +1,12 @@
+// The hub's subpackage: mode locks and advertisement hooks. Start-up loads it once, before the home screen.
+
+import { installHubHooks } from './hubHooks';
+
+export { BtnModeLock } from './BtnModeLock';
+export { ButtonControl } from './ButtonControl';
+export { HomeAD } from './HomeAD';
+export { InGameDialogAD } from './InGameDialogAD';
+export { LoopBackGround } from './LoopBackGround';
+export { ModesManager } from './ModesManager';
+
+installHubHooks();
