@@ -38,6 +38,8 @@ async function clickNamed(name: string): Promise<void> {
     name,
     { timeout: 20_000 },
   );
+  // Let a popping dialog or a fading scene settle before the click.
+  await page.waitForTimeout(700);
   const p = await page.evaluate((n) => {
     const g = (window as unknown as { __game: PageGame }).__game;
     const walk = (node: GameNode | null): GameNode | null => {
@@ -59,10 +61,11 @@ async function clickNamed(name: string): Promise<void> {
 /** Clicks the tap area of the k-th vehicle of the level. */
 async function clickVehicle(k: number): Promise<void> {
   const p = await page.evaluate((i) => {
-    const g = (window as unknown as { __game: PageGame }).__game;
-    const level = g.find('Canvas/ground')!.children[0];
-    const touch = level.children[i].children.find((c) => c.name === 'touch')!;
-    return g.screenPoint(touch);
+    const w = window as unknown as { __game: PageGame; __stationAutos?: GameNode[] };
+    // Vehicles leave the level root for the parking layer once they reach the road: keep the first list.
+    w.__stationAutos ??= w.__game.find('Canvas/ground')!.children[0].children.slice();
+    const touch = w.__stationAutos[i].children.find((c) => c.name === 'touch')!;
+    return w.__game.screenPoint(touch);
   }, k);
   await page.mouse.click(p!.x, p!.y);
 }
@@ -95,7 +98,20 @@ describe('bus station mode in the page', () => {
     await clickNamed('btnStart');
     await sceneIs('CollectionMenu');
     await page.waitForTimeout(800);
-    await clickNamed('btn3');
+    // The mode buttons sit in a scroll view; bring the bus-station button on screen first.
+    for (let i = 0; i < 6; i++) {
+      const p = await page.evaluate(() => (window as unknown as W).__game.screenPoint('Canvas/modes/view/content/btn3'));
+      const width = page.viewportSize()!.width;
+      if (p && p.x > 20 && p.x < width - 20) break;
+      await page.mouse.move(width * 0.8, p!.y);
+      await page.mouse.down();
+      await page.mouse.move(width * 0.3, p!.y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    }
+    await page.waitForTimeout(400);
+    const btn3 = await page.evaluate(() => (window as unknown as W).__game.screenPoint('Canvas/modes/view/content/btn3'));
+    await page.mouse.click(btn3!.x, btn3!.y);
     await sceneIs('BusStationMenu');
     await page.waitForTimeout(800);
     await page.screenshot({ path: ARTIFACTS + 'station-1-menu.png' });

@@ -102,6 +102,23 @@ describe('widgets in the page', () => {
     expect((await pixel(x + 70, y)).slice(0, 3)).toEqual([0, 0, 0]);
   });
 
+  it('cascades opacity, tints by the node colour, sorts by zIndex and fills a sprite part-way', async () => {
+    const { faded, tinted, order, fill } = FIXTURE;
+    // Off the picture's centre, where its short label is printed.
+    const [fr, fg, fb] = await pixel(faded.x, faded.y - 30);
+    for (const v of [fr, fg, fb]) {
+      expect(v).toBeGreaterThan(40);
+      expect(v).toBeLessThan(85);
+    }
+    const [tr, tg, tb] = await pixel(tinted.x, tinted.y - 30);
+    expect([tr > 200, tg < 40, tb < 40]).toEqual([true, true, true]);
+    const [or, , ob] = await pixel(order.x, order.y - 30);
+    expect(ob).toBeGreaterThan(or + 100);
+    const [gr, gg, gb] = await pixel(fill.x - fill.w / 4, fill.y);
+    expect(gg).toBeGreaterThan(Math.max(gr, gb) + 60);
+    expect((await pixel(fill.x + fill.w / 4, fill.y)).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
   it('clicks the button through the page', async () => {
     const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/btnStart'));
     expect(p).not.toBeNull();
@@ -112,5 +129,8 @@ describe('widgets in the page', () => {
     await page.mouse.click(off.x, off.y);
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => window.__fixture!.clicks)).toBe(1);
+    // The handle clicks a button directly, as the headless one does.
+    expect(await page.evaluate(() => [window.__game!.click('Canvas/btnStart'), window.__game!.click('Canvas/title')])).toEqual([true, false]);
+    expect(await page.evaluate(() => window.__fixture!.clicks)).toBe(2);
   });
 });

@@ -25,12 +25,13 @@ const file = (ref) => join(dist, ref.replace(/^\//, ''));
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (bytes) => (bytes / 1024).toFixed(1) + ' KB';
 
-// The page imports the program's start (src/boot.ts) at once, so its chunk belongs to the first
+// The page imports the program's start (src/boot.ts) at once, and the launch scene loads the
+// subpackages bao1 and bao2 before the home screen opens, so their chunks belong to the first
 // screen too; then every static import of those chunks that the page did not list.
 const first = [...refs].map(file).filter(existsSync);
 const assetsDir = join(dist, 'assets');
 if (existsSync(assetsDir)) {
-  for (const f of readdirSync(assetsDir)) if (/^boot-.*\.js$/.test(f)) first.push(join(assetsDir, f));
+  for (const f of readdirSync(assetsDir)) if (/^(boot|bao1|bao2)-.*\.js$/.test(f)) first.push(join(assetsDir, f));
 }
 const seen = new Set(first);
 for (let i = 0; i < first.length; i++) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, EventHandler, Node } from '../engine';
+import { Button, EventHandler, Node, director, macro } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import type { HeadlessHandle } from '../engine/testing';
 import { DATA, consentKeyOf, localTime } from './testing/hubBoot';
@@ -66,6 +66,14 @@ describe('launch scene, platform 无, empty store', () => {
     }, 15);
     expect(again.sceneName()).toBe('CollectionHome');
     expect(seen).toBe(false);
+  });
+
+  it('turns multi-touch off and the collision and physics managers on for the whole run', async () => {
+    const h = bootHeadless({ platform: '无' });
+    await h.runUntil(() => h.sceneName() === 'CollectionLoading', 2);
+    expect(macro.ENABLE_MULTI_TOUCH).toBe(false);
+    expect(director.getCollisionManager().enabled).toBe(true);
+    expect(director.getPhysicsManager().enabled).toBe(true);
   });
 
   it('keeps the consent of the two apps apart', async () => {

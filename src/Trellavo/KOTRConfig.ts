@@ -38,13 +38,7 @@ export const easyLevelGame: Board = [
 ];
 export const easyBoxGame: readonly (readonly number[])[] = [[1, 2, 4, 3, 5, 9, 7, 6]];
 
-export const propertyType = { 孔位: 1, 清除: 2, 移走: 3 } as const;
-export type PropertyId = (typeof propertyType)[keyof typeof propertyType];
-
-export const gameType = { 每日挑战: 1, 开始游戏: 2 } as const;
-
-export const FundStyle = { 金币: 1, 体力: 2, 视频: 3 } as const;
-export const directionType = { 左: 1, 上: 2, 右: 3, 下: 4 } as const;
+export { directionType, FundStyle, gameType, propertyType, type PropertyId } from './enums';
 
 export const carName: readonly string[] = [
   '绿甲壳', '蓝洋', '小粉熊', '万圣节', '烈焰', '货运车', '雷霆', '疾风', '火箭', '冠军',

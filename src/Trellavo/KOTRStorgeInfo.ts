@@ -18,7 +18,7 @@ function freshDefault(): KOTRRecord {
 }
 
 /** The default record. A first launch makes this very object the live record. */
-export let KOTRStorageInfo: KOTRRecord = freshDefault();
+export const KOTRStorageInfo: KOTRRecord = freshDefault();
 
 /** The record the game reads and changes; set at each launch of the mode. */
 export let KOTRLiveStorageInfo: KOTRRecord | null = null;
@@ -114,7 +114,9 @@ export const KOTRSaveStorageInfo = SaveStorageInfo;
 
 /** Back to a fresh run (tests and the engine's reset). */
 export function resetKOTRRecord(): void {
-  KOTRStorageInfo = freshDefault();
+  // In place: the launcher holds this very object as the default.
+  for (const k of Object.keys(KOTRStorageInfo)) delete KOTRStorageInfo[k];
+  Object.assign(KOTRStorageInfo, freshDefault());
   KOTRLiveStorageInfo = null;
   KOTRAudios.clear();
 }

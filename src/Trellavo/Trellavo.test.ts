@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audioEngine, Label, ProgressBar } from '../engine';
-import { GameBoxArr, GameLevel } from './KOTRConfig';
+import { DailyLevel, easyBoxGame, easyLevelGame, GameBoxArr, GameLevel } from './KOTRConfig';
 import { TrellavoBoard } from './model/TrellavoBoard';
 import { solveByTaps } from './model/solver';
 import { KOTRBox } from './scripts/KOTRBox';
@@ -24,7 +24,7 @@ describe('level 1 in the game scene', () => {
     expect(g.frontRow().map((b) => b.obj.idNum)).toEqual([1, 6, 5, 3, 2, 1, 1, 1]);
     expect(g.leisureArr).toHaveLength(5);
     expect(g.clockLeisureArr).toHaveLength(1);
-    expect(h.find('Canvas/gameLevelLabel') ?? h.find('Canvas/ui/level/gameLevelLabel')!.getComponent(Label)!.string).toBeTruthy();
+    expect(h.find('Canvas/ui/level/gameLevelLabel')!.getComponent(Label)!.string).toBe('1');
   });
 
   it('takes the tutorial tap only inside the hand, then gathers six bottles into the box at -255 with luck', () => {
@@ -211,5 +211,27 @@ describe('winning level 1', () => {
     h.click('Canvas/winWindow/next');
     h.tick(0.1);
     expect(gameOf(h).allBottleNum).toBe(300);
+  });
+});
+
+describe('daily mode', () => {
+  it('plays the warm-up board without progress, then a daily board with it', () => {
+    const h = bootLevel({ daily: true, seed: 3 });
+    const g = gameOf(h);
+    expect(g.challengeFlag).toBe(true);
+    expect(g.allBottleNum).toBe(48);
+    expect(h.find('Canvas/ui/scheduleNode')!.active).toBe(false);
+    expect(h.find('Canvas/ui/level')!.active).toBe(false);
+    const plan = solveByTaps(new TrellavoBoard(easyLevelGame, easyBoxGame[0]));
+    for (const col of plan.taps) {
+      tapColumn(h, col);
+      h.tickUntil(() => !g.challengeFlag, 1.5);
+    }
+    expect(g.challengeFlag).toBe(false);
+    h.tick(0.45);
+    expect(h.find('Canvas/upDifficultyNode')!.x).toBeCloseTo(0);
+    expect(DailyLevel.map((b) => b.flat().filter((k) => k > 0).length)).toContain(g.allBottleNum);
+    expect(g.allBottleNum).toBe(600);
+    expect(h.find('Canvas/ui/scheduleNode')!.active).toBe(true);
   });
 });

@@ -15,6 +15,10 @@ const CLIPS: readonly (readonly [string, number])[] = [
   ['loseGame', 1.6],
 ];
 
+let registered = false;
+
 export function registerTrellavoClips(): void {
+  if (registered) return;
+  registered = true;
   for (const [name, duration] of CLIPS) registerAudioClip(KOTR_AUDIO_DIR + name, duration);
 }

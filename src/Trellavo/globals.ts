@@ -1,7 +1,7 @@
 // Process-wide values of the bottle game that other modules set: the chosen level, the mode and the live
 // components the dialogs and the video slot reach.
 
-import { gameType } from './KOTRConfig';
+import { gameType } from './enums';
 
 /** The level to play; null until a level is chosen (the game then takes the stored mark). */
 export let gameLev: number | null = null;

@@ -3,9 +3,7 @@
 
 import { director, registerPrefab, registerReset, registerSpriteFrame } from '../engine';
 import { registerTrellavoClips } from './audios';
-import { resetTrellavoGlobals } from './globals';
-import { resetKOTRRecord } from './KOTRStorgeInfo';
-import { resetKOTRSoundMgr } from './KOTRSoundMgr';
+import './entry';
 import { buildGetAward, buildLose, buildMessage, buildProperty, buildRevive, buildWin } from './prefabs/dialogs';
 import { buildBottle, buildBox, buildLid, buildVideoSlot } from './prefabs/items';
 import { buildKOTRLevelScene } from './scenes/KOTRLevelScene';
@@ -41,9 +39,6 @@ export function registerTrellavo(): void {
 }
 
 registerReset(() => {
-  resetKOTRRecord();
-  resetKOTRSoundMgr();
-  resetTrellavoGlobals();
   resetKOTRRes();
   setCurrentGame(null);
 }, 20);

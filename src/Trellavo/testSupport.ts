@@ -3,7 +3,8 @@
 import type { Node } from '../engine';
 import { bootHeadless, type HeadlessHandle } from '../engine/testing';
 import { App } from '../Platform/PlatformConst';
-import { setGameLev } from './globals';
+import { setGameLev, setGameTypeFlag } from './globals';
+import { gameType } from './enums';
 import { loadKOTRAudios } from './launch';
 import { loadKOTRRecord } from './KOTRStorgeInfo';
 import { registerTrellavo } from './register';
@@ -21,6 +22,8 @@ export interface BootLevel {
   record?: Record<string, unknown>;
   noRecord?: boolean;
   seed?: number;
+  /** Plays the daily boards instead of level mode. */
+  daily?: boolean;
 }
 
 /** Boots the program straight into the game scene, with the clips and the record the launcher prepares. */
@@ -36,6 +39,7 @@ export function bootLevel(opts: BootLevel = {}): HeadlessHandle {
   loadKOTRAudios();
   h.tick(0.1);
   setGameLev(opts.level ?? 1);
+  setGameTypeFlag(opts.daily ? gameType.每日挑战 : gameType.开始游戏);
   h.director.loadScene('Trellavo');
   h.tick(0.1);
   return h;

@@ -30,14 +30,36 @@ export function ancestorsPass(node: Node, point: Vec2Like): boolean {
 }
 
 export function findTouchTarget(root: Node, point: Vec2Like): Node | null {
-  if (!root._activeInHierarchy || !root._valid) return null;
+  return findTouchTargets(root, point)[0] ?? null;
+}
+
+/**
+ * The nodes a touch goes to, topmost first: the first node hit, and while the last one found lets
+ * touches through, the next one below it. Ancestors of a node already found are left out, since
+ * the events bubble to them from there.
+ */
+export function findTouchTargets(root: Node, point: Vec2Like): Node[] {
+  const found: Node[] = [];
+  collectTargets(root, point, found);
+  return found;
+}
+
+/** True once a node that keeps its touches has been found (the search ends there). */
+function collectTargets(root: Node, point: Vec2Like, found: Node[]): boolean {
+  if (!root._activeInHierarchy || !root._valid) return false;
   if (passesFilters(root, point)) {
     const children = root.getSortedChildren();
     for (let i = children.length - 1; i >= 0; i--) {
-      const hit = findTouchTarget(children[i]!, point);
-      if (hit) return hit;
+      if (collectTargets(children[i]!, point, found)) return true;
     }
   }
-  if (root._hasTouchListeners() && root.hitTest(point)) return root;
-  return null;
+  if (!root._hasTouchListeners() || !root.hitTest(point)) return false;
+  if (found.some((n) => isAncestor(root, n))) return false;
+  found.push(root);
+  return root.swallowTouches !== false;
+}
+
+function isAncestor(a: Node, of: Node): boolean {
+  for (let n = of._parent; n; n = n._parent) if (n === a) return true;
+  return false;
 }

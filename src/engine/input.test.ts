@@ -142,6 +142,37 @@ describe('dispatch', () => {
     expect(touch(W(0, 0))).toBe(behind);
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['a node that keeps its touches hides the one below', () => {
+      listen(pad('below', 0, 0, 200, 200));
+      listen(pad('top', 0, 0, 100, 100));
+    }, ['top:start', 'top:move', 'top:end']],
+    ['a node that lets touches through shares them with the one below, start to end', () => {
+      listen(pad('below', 0, 0, 200, 200));
+      listen(pad('top', 0, 0, 100, 100)).swallowTouches = false;
+    }, ['top:start', 'below:start', 'top:move', 'below:move', 'top:end', 'below:end']],
+    ['passing on stops at the first node that keeps them', () => {
+      listen(pad('bottom', 0, 0, 300, 300));
+      listen(pad('middle', 0, 0, 200, 200));
+      listen(pad('top', 0, 0, 100, 100)).swallowTouches = false;
+    }, ['top:start', 'middle:start', 'top:move', 'middle:move', 'top:end', 'middle:end']],
+    ['a blocker below takes what is passed on', () => {
+      listen(pad('behind', 0, 0, 300, 300));
+      pad('shield', 0, 0, 720, 1280).addComponent(BlockInputEvents);
+      listen(pad('top', 0, 0, 100, 100)).swallowTouches = false;
+    }, ['top:start', 'top:move', 'top:end']],
+    ['an ancestor hears it once, by bubbling', () => {
+      const parent = listen(pad('parent', 0, 0, 300, 300));
+      listen(pad('top', 0, 0, 100, 100, parent)).swallowTouches = false;
+    }, ['top:start', 'parent:start', 'top:move', 'parent:move', 'top:end', 'parent:end']],
+  ])('%s', (_label, build, expected) => {
+    build();
+    input.touchStart(360, 640, 1);
+    input.touchMove(370, 640, 1);
+    input.touchEnd(370, 640, 1);
+    expect(got).toEqual(expected);
+  });
+
   it('a touch whose node goes inactive gets no further events', () => {
     const n = listen(pad('n', 0, 0, 100, 100));
     input.touchStart(360, 640, 1);

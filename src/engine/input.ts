@@ -3,7 +3,7 @@
 
 import { macro } from './view';
 import { Event, EventTarget } from './event';
-import { findTouchTarget } from './hit-test';
+import { findTouchTargets } from './hit-test';
 import { getRunningScene } from './lifecycle';
 import { Vec2 } from './math';
 import type { Node } from './node';
@@ -70,16 +70,17 @@ export class EventTouch extends Event {
 
 interface ActiveTouch {
   touch: Touch;
-  target: Node | null;
+  /** Where the touch began: the node hit, then any below it while the one above lets touches through. */
+  targets: Node[];
 }
 
 const active = new Map<number, ActiveTouch>();
 const ignored = new Set<number>();
 
 function deliver(rec: ActiveTouch, type: string): void {
-  const t = rec.target;
-  if (!t || !t._valid || !t._activeInHierarchy) return;
-  t.dispatchEvent(new EventTouch(type, rec.touch));
+  for (const t of rec.targets) {
+    if (t._valid && t._activeInHierarchy) t.dispatchEvent(new EventTouch(type, rec.touch));
+  }
 }
 
 export const input = {
@@ -93,11 +94,11 @@ export const input = {
     ignored.delete(id);
     const touch = new Touch(id, x, y);
     const scene = getRunningScene();
-    const target = scene ? findTouchTarget(scene, touch._point) : null;
-    const rec = { touch, target };
+    const targets = scene ? findTouchTargets(scene, touch._point) : [];
+    const rec = { touch, targets };
     active.set(id, rec);
     deliver(rec, 'touchstart');
-    return target;
+    return targets[0] ?? null;
   },
 
   touchMove(x: number, y: number, id = 0): void {

@@ -98,6 +98,7 @@ function copyNodes(src: Node, map: Map<object, object>, pairs: [Node, Node][]): 
   dst._anchorX = src._anchorX;
   dst._anchorY = src._anchorY;
   dst._zIndex = src._zIndex;
+  dst.swallowTouches = src.swallowTouches;
   map.set(src, dst);
   pairs.push([src, dst]);
   for (const child of src._children) {

@@ -43,6 +43,11 @@ export class Node extends NodeTransform {
   _destroyed = false;
   _zIndex = 0;
   _sortedChildren: Node[] | null = null;
+  /**
+   * False lets a touch that lands here go on to the nodes below as well: this node still gets
+   * its events, and so does the next node under the point that listens for touches.
+   */
+  swallowTouches = true;
 
   constructor(name = 'New Node') {
     super();

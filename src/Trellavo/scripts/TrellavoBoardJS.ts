@@ -251,7 +251,8 @@ export abstract class TrellavoBoardBase extends Component {
 
   clickStartCallBackFun(event: EventTouch): void {
     const b = event.currentTarget as BottleNode | null;
-    if (!b || !b.obj) return;
+    // A bottle already on its way somewhere is not on the board any more.
+    if (!b || !b.obj || !this.bottleAllArr.includes(b)) return;
     if (this.gameFlag > -1 || this.leisureArr.length === 0) return;
     const record = liveRecord();
     if (record.KOTRFirstPlayGame) {
@@ -333,6 +334,7 @@ export abstract class TrellavoBoardBase extends Component {
       const slot = free[i];
       if (!slot) return;
       this.takeOffBoard(b);
+      this.stopTaps(b);
       const from = worldOf(b);
       setParentKeepWorld(b, slot);
       const to = worldOf(slot);
@@ -363,6 +365,7 @@ export abstract class TrellavoBoardBase extends Component {
       const slot = free[i];
       if (!slot) return;
       this.takeOffBoard(b);
+      this.stopTaps(b);
       const from = worldOf(b);
       setParentKeepWorld(b, slot);
       const to = worldOf(slot);

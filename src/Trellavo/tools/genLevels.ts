@@ -170,22 +170,17 @@ function authorLevel(spec: LevelSpec): { board: Row[]; queue: number[] } | null 
   for (let c = 0; c < 8; c++) {
     ab.columns[c] = Array.from({ length: spec.lengths[c] }, (_, i) => spec.fixed.get(`${c},${i}`) ?? -id++);
   }
+  // Every bottle not yet coloured is a negative id; the colours given to ids are learnt by diffing the
+  // columns around each colouring, and written back into the table at the end.
   const original = ab.columns.map((col) => col.slice());
-  // Map every original bottle to its cell so the final colours can be written back.
-  const ids = original.map((col) => col.map((v) => v));
-  if (!ab.assignWindow()) return null;
   const colourOf = new Map<number, number>();
-  const record = () => {
-    for (const col of ab.columns) for (let r = 0; r < WINDOW && r < col.length; r++) void r;
-  };
-  record();
-  // Track colours given to ids: wrap the assignment by diffing columns before and after.
   const snapshot = () => ab.columns.map((col) => col.slice());
   let before = snapshot();
+  if (!ab.assignWindow()) return null;
   const learn = (prev: number[][]) => {
     ab.columns.forEach((col, c) => col.forEach((v, r) => { const p = prev[c][r]; if (p !== undefined && p < 0 && v > 0) colourOf.set(p, v); }));
   };
-  learn(ids);
+  learn(before);
   for (let guard = 0; guard < 2000 && !ab.won; guard++) {
     let moved = false;
     for (const col of preferredTaps(ab)) {

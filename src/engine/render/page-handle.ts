@@ -1,5 +1,6 @@
 // The handle browser tests drive the page with (`window.__game`): the same shape as the headless
 // handle, plus conversions to page coordinates so a test can click where a node is drawn.
+import { Button } from '../button';
 import { director } from '../director';
 import { input } from '../input';
 import { logs, type LogEntry } from '../log';
@@ -19,6 +20,8 @@ export interface PageHandle {
   worldToScreen(x: number, y: number): { x: number; y: number };
   /** Touch start and end at the node's centre through the engine's hit testing. */
   tap(pathOrNode: string | Node): boolean;
+  /** Runs a Button's click directly; false when there is no such button or it cannot click. */
+  click(pathOrNode: string | Node): boolean;
   readonly storage: Record<string, string>;
   readonly logs: LogEntry[];
   director: typeof director;
@@ -53,6 +56,10 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
       input.touchStart(c.x, c.y, 900);
       input.touchEnd(c.x, c.y, 900);
       return true;
+    },
+    click(p) {
+      const button = resolve(p)?.getComponent(Button);
+      return button ? button.dispatchClick() : false;
     },
     get storage() {
       return storageSnapshot();

@@ -7,7 +7,7 @@ import { CollectionDialogLoading } from './CollectionDialogLoading';
 export function buildDialogLoading(): Node {
   const root = makeNode('DialogLoading', null, { w: 720, h: 1280 });
   root.addComponent(BlockInputEvents);
-  const bg = picture('bg', root, 'loading_mask', { w: 720, h: 1280 });
+  const bg = picture('bg', root, 'loading_black', { w: 720, h: 1280 });
   bg.opacity = 180;
   const ske = picture('ske', root, 'loading_ske', { y: 80, w: 260, h: 260 });
   ske.addComponent(skeJS);

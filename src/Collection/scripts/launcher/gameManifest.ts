@@ -15,7 +15,7 @@ const GAMES: readonly GameChunk[] = [
   {
     prefix: 'Trellavo/Audios',
     scenes: [],
-    load: () => import('./adapters/trellavoEntry').then((m) => m.registerTrellavoClips()),
+    load: () => import('./adapters/trellavoAssets').then((m) => m.registerTrellavoClips()),
   },
   {
     prefix: 'Carrowel',

@@ -26,7 +26,8 @@ export function buildDialogSignIn(addCoinTip: Prefab): Node {
     addSprite(day, i === 6 ? 'signin_day_big' : 'signin_day');
     text('name', day, dayName, 26, { y: 55, w: 120, h: 36 });
     addSprite(makeNode('icon', day, { w: 64, h: 64 }), 'coin');
-    text('reward', day, `×${SIGN_IN_REWARDS[i]}`, 26, { y: -55, w: 120, h: 36 });
+    // The first day's label has always used a plain x, the others the multiplication sign.
+    text('reward', day, `${i === 0 ? 'x' : '×'}${SIGN_IN_REWARDS[i]}`, 26, { y: -55, w: 120, h: 36 });
     const button = day.addComponent(Button);
     button.interactable = false;
     days.push(day);

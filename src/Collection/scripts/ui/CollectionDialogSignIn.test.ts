@@ -107,6 +107,14 @@ describe('sign-in dialog', () => {
     expect(labelOf(h, 'Canvas/btnCoin/labCoin')).toBe('200');
   });
 
+  it('labels the seven days with their names and rewards', async () => {
+    const h = await bootToHome({ now: TODAY });
+    await openHomeDialog(h, 'btnSignIn');
+    const names = [1, 2, 3, 4, 5, 6, 7].map((d) => labelOf(h, `${DAY}${d}/name`));
+    expect(names).toEqual(['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天']);
+    expect([labelOf(h, `${DAY}1/reward`), labelOf(h, `${DAY}7/reward`)]).toEqual(['x100', '×300']);
+  });
+
   it('closes on exit without claiming', async () => {
     const h = await bootToHome({ now: TODAY });
     await openHomeDialog(h, 'btnSignIn');

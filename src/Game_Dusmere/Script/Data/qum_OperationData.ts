@@ -1,4 +1,11 @@
+import { director, find } from '../../../engine';
 import type { Node } from '../../../engine';
+import { qum_Res } from '../Res/qum_Res';
+import { qum_LevelTextConfigManger } from './qum_LevelTextConfigManger';
+
+export const LEVEL_PREFAB_PATH = 'Game_Dusmere/qum_Prefab/Game/Level/Level';
+/** Seconds before a level prefab that has not arrived is asked for once more. */
+const RETRY_AFTER = 2;
 
 /** The eraser game's shared level state; lives for the whole app. */
 export class qum_OperationData {
@@ -33,6 +40,36 @@ export class qum_OperationData {
   checkpointItemNode: Node | null = null;
   /** The level screen's guide hand, dropped with the per-level state. */
   guideHand: Node | null = null;
+
+  /** The current play's placement: the first instance that arrives is placed, later ones are dropped. */
+  private placing: { placed: boolean; retry: () => void } | null = null;
+
+  /** Prepares the current level on the level screen: its texts at once, its prefab when it arrives. */
+  init(): void {
+    const holder = find('Canvas/Game/Level');
+    if (holder) holder.active = true;
+    const record = qum_LevelTextConfigManger.instance.levelTextConfigModelAll[this.levelNum];
+    if (!record) {
+      console.error(`关卡 ${this.levelNum} 没有文本数据`);
+      return;
+    }
+    this.levelTitleText = record.levelmubiao;
+    this.answerText = record.leveltishi;
+    this.levelSpeechcraftText = record.levelwin;
+    const scheduler = director.getScheduler();
+    if (this.placing) scheduler.unschedule(this.placing.retry, this);
+    const placing = { placed: false, retry: () => load() };
+    this.placing = placing;
+    const load = () =>
+      qum_Res.instance.loadPrefab(LEVEL_PREFAB_PATH + record.levelnumber, (node: Node) => {
+        if (placing.placed || this.placing !== placing) return;
+        placing.placed = true;
+        scheduler.unschedule(placing.retry, this);
+        if (holder?.isValid) holder.addChild(node);
+      });
+    load();
+    scheduler.scheduleOnce(placing.retry, this, RETRY_AFTER);
+  }
 
   removeDataAll(): void {
     this.answerBoo = false;

@@ -4,7 +4,6 @@
 import type { AudioClip } from '../../../../engine';
 import { saveGameRecord, type RecordSlot } from '../gameRecord';
 import { SoundMgr } from '../SoundMgr';
-import { registerClips } from '../audioClips';
 
 export interface KOTRRecord {
   goldNum: number;
@@ -39,22 +38,4 @@ export const gameType = { 每日挑战: 1, 开始游戏: 2 } as const;
 export let gameTypeFlag = 0;
 export function setGameTypeFlag(value: number): void {
   gameTypeFlag = value;
-}
-
-let clipsRegistered = false;
-
-/** The clips the game plays, under its audio folder. */
-export function registerTrellavoClips(): void {
-  if (clipsRegistered) return;
-  clipsRegistered = true;
-  registerClips(KOTRAudioFolder, [
-    ['button', 0.15],
-    ['luck', 1.2],
-    ['move', 0.3],
-    ['star', 0.5],
-    ['贴胶带', 0.6],
-    ['dingdong', 0.5],
-    ['winGame', 1.5],
-    ['loseGame', 1.5],
-  ]);
 }

@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startRig, type BrowserRig } from './harness';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+const SIZE = { width: 405, height: 720 };
+
+let rig: BrowserRig;
+let page: Page;
+
+const sceneIs = (name: string) => page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout: 20_000 });
+
+async function pointOf(path: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((q) => window.__game!.screenPoint(q), path);
+}
+
+async function clickNode(path: string): Promise<void> {
+  const p = await pointOf(path);
+  expect(p, `no point for ${path}`).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
+}
+
+/** Drags the mode row left until the button's centre is well inside the page, as a player would. */
+async function scrollIntoView(path: string): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const p = await pointOf(path);
+    if (p && p.x > 60 && p.x < SIZE.width - 60) return;
+    const y = p?.y ?? SIZE.height / 2;
+    await page.mouse.move(SIZE.width - 40, y);
+    await page.mouse.down();
+    for (let s = 1; s <= 10; s++) await page.mouse.move(SIZE.width - 40 - s * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+}
+
+describe('launching a mode in the page', () => {
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    rig = await startRig();
+    page = await rig.open('', SIZE);
+    // Consent given before, so the run goes straight to the home screen.
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('agreement-dervo-2025-1-11 17:50:42', '1');
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await rig?.close();
+  });
+
+  it('a mode button opens the loading dialog, whose text floats, and reaches the mode first scene', async () => {
+    await sceneIs('CollectionHome');
+    await page.waitForTimeout(500);
+    await clickNode('Canvas/btnStart');
+    await sceneIs('CollectionMenu');
+    await page.waitForTimeout(400);
+
+    const button = 'Canvas/modes/view/content/btn4';
+    await scrollIntoView(button);
+    await clickNode(button);
+    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading/textLoading') != null, null, { timeout: 5_000 });
+    const y0 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')!.y);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: ARTIFACTS + 'launcher-1-loading.png' });
+    const y1 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? null);
+    expect(y1).not.toBeNull();
+    expect(Math.abs(y1! - y0)).toBeGreaterThan(0.5);
+
+    await sceneIs('VorpentaMenu');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: ARTIFACTS + 'launcher-2-block-games.png' });
+  });
+
+  it('a mode whose scenes are not built yet closes the dialog and leaves the menu usable', async () => {
+    await clickNode('Canvas/btnBack');
+    await sceneIs('CollectionHome');
+    await page.waitForTimeout(500);
+    await clickNode('Canvas/btnStart');
+    await sceneIs('CollectionMenu');
+    await page.waitForTimeout(400);
+    await clickNode('Canvas/modes/view/content/btn1');
+    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') != null, null, { timeout: 5_000 });
+    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') == null, null, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__game!.sceneName())).toBe('CollectionMenu');
+  });
+});
