@@ -88,4 +88,14 @@ describe('launching a mode in the page', () => {
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') == null, null, { timeout: 10_000 });
     expect(await page.evaluate(() => window.__game!.sceneName())).toBe('CollectionMenu');
   });
+
+  it('the bus-station mode button reaches that game\'s menu', async () => {
+    const button = 'Canvas/modes/view/content/btn3';
+    await scrollIntoView(button);
+    await clickNode(button);
+    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') != null, null, { timeout: 5_000 });
+    await sceneIs('BusStationMenu');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: ARTIFACTS + 'launcher-3-station.png' });
+  });
 });

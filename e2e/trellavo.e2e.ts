@@ -64,6 +64,8 @@ describe('bottle and box mode in the page', () => {
       { timeout: 30_000 },
     );
     if ((await page.evaluate(() => (window as unknown as W).__game.sceneName())) === 'CollectionLoading') {
+      await exists('Canvas/AgreementWindow/main_content/agreeButton');
+      await page.waitForTimeout(800);
       await clickPath('Canvas/AgreementWindow/main_content/agreeButton');
       await sceneIs('CollectionHome');
     }
@@ -71,11 +73,8 @@ describe('bottle and box mode in the page', () => {
     await clickPath('Canvas/btnStart');
     await sceneIs('CollectionMenu');
     // Make sure the game's scenes are known even where the hub's manifest does not list them yet.
-    await page.evaluate(async () => {
-      const path = '/src/Trellavo/register.ts';
-      const m = (await import(/* @vite-ignore */ path)) as { registerTrellavo(): void };
-      m.registerTrellavo();
-    });
+    // (A text, so the test runner does not rewrite the page's own import.)
+    await page.evaluate("import('/src/Trellavo/register.ts').then((m) => m.registerTrellavo())");
     await page.waitForTimeout(800);
     await clickPath('Canvas/modes/view/content/btn2');
     await sceneIs('KOTRLevel');

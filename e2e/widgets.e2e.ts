@@ -119,6 +119,13 @@ describe('widgets in the page', () => {
     expect((await pixel(fill.x + fill.w / 4, fill.y)).slice(0, 3)).toEqual([0, 0, 0]);
   });
 
+  it('outlines colliders when the collision debug drawing is on', async () => {
+    const { x, y, size } = FIXTURE.collider;
+    // A band across the left edge holds the outline; the inside stays empty.
+    expect(await brightPixels(x - size / 2, y, 8, 40)).toBeGreaterThan(0);
+    expect(await brightPixels(x, y, size - 16, size - 16)).toBe(0);
+  });
+
   it('clicks the button through the page', async () => {
     const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/btnStart'));
     expect(p).not.toBeNull();

@@ -73,6 +73,17 @@ describe('hit testing', () => {
     expect(touch(W(80, 80))).toBe(low);
   });
 
+  it('a node above wins only where its rotated and scaled rectangle covers the point', () => {
+    const low = listen(pad('low', 0, 0, 200, 200));
+    const bar = listen(pad('bar', 0, 0, 100, 20));
+    expect(touch(W(0, 40))).toBe(low);
+    bar.angle = 90;
+    expect(touch(W(0, 40))).toBe(bar);
+    bar.scale = 0.5;
+    expect(touch(W(0, 40))).toBe(low);
+    expect(touch(W(0, 20))).toBe(bar);
+  });
+
   it('nodes without touch listeners, inactive nodes and zero-size nodes are transparent', () => {
     const under = listen(pad('under', 0, 0, 200, 200));
     pad('plain', 0, 0, 200, 200);

@@ -6,6 +6,7 @@ import { input } from '../input';
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
+import { drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
 import { TreePainter } from './tree-painter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitViewport, worldToPage, type Viewport } from './viewport';
@@ -63,6 +64,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     ctx!.fillRect(0, 0, canvas.width, canvas.height);
     const scene = director.getScene();
     painter.paint(ctx!, scene, base);
+    drawDebugOverlay(ctx!, base);
     for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
   }
 

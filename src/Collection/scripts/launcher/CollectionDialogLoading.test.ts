@@ -81,10 +81,12 @@ describe('the eleven loaders', () => {
     const events = await launch(h, row.index);
     const launchAt = events.find((e) => e.kind === 'launch')!.at;
     const after = events.filter((e) => e.at >= launchAt && e.kind !== 'launch');
-    const prep = after.filter((e) => e.kind === 'load' || e.kind === 'loadDir' || e.kind === 'preloadScene');
+    const openAt = after.findIndex((e) => e.kind === 'loadScene');
+    // What the game's own scene loads once it runs is not the launcher's.
+    const prep = after.slice(0, openAt).filter((e) => e.kind === 'load' || e.kind === 'loadDir' || e.kind === 'preloadScene');
     expect(prep.map((e) => e.what)).toEqual(row.prepared);
 
-    const open = after.find((e) => e.kind === 'loadScene');
+    const open = after[openAt];
     expect(open?.what).toBe(row.scene);
     const ref = row.from === 'launch' ? launchAt : prep[prep.length - 1]!.at;
     const waited = open!.at - ref;

@@ -13,9 +13,9 @@ interface GameChunk {
 const GAMES: readonly GameChunk[] = [
   { prefix: 'Fennomar', scenes: [], load: () => import('../../../Fennomar/register').then((m) => m.registerFennomar()) },
   {
-    prefix: 'Trellavo/Audios',
-    scenes: [],
-    load: () => import('./adapters/trellavoAssets').then((m) => m.registerTrellavoClips()),
+    prefix: 'Trellavo',
+    scenes: ['KOTRLevel', 'Trellavo'],
+    load: () => import('../../../Trellavo/register').then((m) => m.registerTrellavo()),
   },
   {
     prefix: 'Carrowel',

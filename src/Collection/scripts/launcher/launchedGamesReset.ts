@@ -14,12 +14,12 @@ import { WOLPAudios, WOLPRecordSlot } from '../../../Castrim/WOLPStorgeInfo';
 import { WOLPSoundMgr } from '../../../Castrim/WOLPUtils';
 import { NIRSAudios, NIRSRecordSlot } from '../../../Brondel/NIRSStorgeInfo';
 import { NIRSSoundMgr } from '../../../Brondel/NIRSUtils';
-import { KOTRAudios, KOTRRecordSlot, KOTRSoundMgr, setGameTypeFlag } from './adapters/trellavoEntry';
 import type { RecordSlot } from './gameRecord';
 
-const SLOTS: readonly RecordSlot[] = [KOTRRecordSlot, MEFORecordSlot, DAVRKRecordSlot, WOLPRecordSlot, NIRSRecordSlot];
-const SOUND_MGRS = [KOTRSoundMgr, MEFOSoundMgr, DAVRKSoundMgr, WOLPSoundMgr, NIRSSoundMgr];
-const CLIP_MAPS = [KOTRAudios, MEFOAudios, DAVRKAudios, WOLPAudios, NIRSAudios];
+// The bottle and box game resets its own entry points.
+const SLOTS: readonly RecordSlot[] = [MEFORecordSlot, DAVRKRecordSlot, WOLPRecordSlot, NIRSRecordSlot];
+const SOUND_MGRS = [MEFOSoundMgr, DAVRKSoundMgr, WOLPSoundMgr, NIRSSoundMgr];
+const CLIP_MAPS = [MEFOAudios, DAVRKAudios, WOLPAudios, NIRSAudios];
 
 // A first start makes the default record itself the live record, which the game then changes: keep the
 // pristine values to put back.
@@ -38,7 +38,6 @@ export function resetLaunchedGames(): void {
     mgr.soundPathList = [];
   }
   for (const map of CLIP_MAPS) map.clear();
-  setGameTypeFlag(0);
   setMEFOGameType('');
   setIsCanClickBall(false);
   DrinkManager.reset();

@@ -10,7 +10,9 @@ import { Global } from '../../../Haldrune/script/ShuiGuoGlobal';
 import { MahjongMode } from '../../../Haldrune/script/ShuiGuoMahjongMode';
 import { PoolMgr } from '../../../Haldrune/script/tool/PoolMgr';
 import { launchMode } from '../ui/launchMode';
-import { KOTRLiveStorageInfo, KOTRStorageInfo, gameTypeFlag } from './adapters/trellavoEntry';
+import { StationManager } from '../../../Carrowel/game/scripts/global/StationManager';
+import { DrinkManager } from '../../../Fennomar/game/scripts/global/DrinkManager';
+import { KOTRLiveStorageInfo, KOTRStorageInfo, gameTypeFlag } from '../../../Trellavo/entry';
 import { CHECKPOINT_PREFABS } from './loaders';
 import { storageNameOf } from '../../testing/hubBoot';
 import { recordLaunch, toMenu } from './launcherTestKit';
@@ -40,6 +42,7 @@ describe('mode 1: the bottle and box record', () => {
     expect(h.storage['KOTR' + App.storageName]).toBe(KOTR_DEFAULT);
     expect(KOTRLiveStorageInfo).toBe(KOTRStorageInfo);
     expect(gameTypeFlag).toBe(2);
+    expect(await h.runUntil(() => h.sceneName() === 'KOTRLevel', 3)).toBe(true);
   });
 
   it.each([
@@ -172,5 +175,35 @@ describe('mode 7: the fruit pairs game', () => {
     expect(PoolMgr.ins.getPrefab('layerHome')).not.toBeNull();
     expect(Global.instance.gameMode).toBe(MahjongMode.MeiRi);
     expect(Global.LoadingRate).toBeCloseTo(1, 5);
+  });
+});
+
+describe('modes 0 and 2: the parking games', () => {
+  it('mode 0 stores the transition and can prefabs in the drink manager', async () => {
+    const h = await toMenu();
+    launchNow(h, 0);
+    await untilScene(h, 'DrinkMenu', 2);
+    const m = DrinkManager.getInstance();
+    expect(m.preTransition?.name).toBe('Transition');
+    expect(m.preCans?.name).toBe('cans');
+  });
+
+  it('mode 0 with a failed load leaves that field empty and still goes on', async () => {
+    const h = await toMenu();
+    resources.setFailure('Fennomar/main/prefabs/ui/Transition', true);
+    launchNow(h, 0);
+    expect(await untilScene(h, 'DrinkMenu', 2)).not.toBeNull();
+    expect(DrinkManager.getInstance().preTransition).toBeNull();
+    expect(DrinkManager.getInstance().preCans).not.toBeNull();
+  });
+
+  it('mode 2 fills the station manager and reaches the bus-station menu from the menu button', async () => {
+    const h = await toMenu();
+    h.click('Canvas/modes/view/content/btn3');
+    expect(await h.runUntil(() => h.sceneName() === 'BusStationMenu', 5)).toBe(true);
+    const m = StationManager.getInstance();
+    expect(m.preTransition).not.toBeNull();
+    expect(m.atlasAuto).not.toBeNull();
+    expect(m.prePassenger).not.toBeNull();
   });
 });

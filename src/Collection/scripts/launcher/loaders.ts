@@ -1,5 +1,5 @@
 import { Prefab, PhysicsManager, SpriteAtlas, director, macro, v2 } from '../../../engine';
-import type { Node } from '../../../engine';
+import type { AudioClip, Node } from '../../../engine';
 import { DrinkManager } from '../../../Fennomar/game/scripts/global/DrinkManager';
 import { DrinkResManager } from '../../../Fennomar/main/scripts/global/DrinkResManager';
 import { DrinkResourceType } from '../../../Fennomar/main/scripts/enum/DrinkResourceType';
@@ -18,7 +18,7 @@ import { WOLPAudios, WOLPRecordSlot } from '../../../Castrim/WOLPStorgeInfo';
 import { WOLPAudioFolder, WOLPSoundMgr } from '../../../Castrim/WOLPUtils';
 import { NIRSAudios, NIRSRecordSlot } from '../../../Brondel/NIRSStorgeInfo';
 import { NIRSAudioFolder, NIRSSoundMgr } from '../../../Brondel/NIRSUtils';
-import { KOTRAudioFolder, KOTRAudios, KOTRRecordSlot, KOTRSoundMgr, gameType, setGameTypeFlag } from './adapters/trellavoEntry';
+import { KOTRAudioFolder, KOTRAudios, KOTRRecordSlot, KOTRSoundMgr, gameType, setGameTypeFlag } from '../../../Trellavo/entry';
 import { loadAudioFolder } from './audioFolder';
 import { readGameRecord } from './gameRecord';
 import type { LaunchContext } from './LaunchContext';
@@ -45,7 +45,7 @@ export function loadFennomar(ctx: LaunchContext): void {
 }
 
 export function loadTrellavo(ctx: LaunchContext): void {
-  loadAudioFolder(KOTRAudioFolder, { soundMgr: KOTRSoundMgr, clips: KOTRAudios });
+  loadAudioFolder(KOTRAudioFolder, { soundMgr: KOTRSoundMgr, clips: KOTRAudios as Map<string, AudioClip> });
   readGameRecord(KOTRRecordSlot);
   ctx.wait(1, () => {
     // The bottle and box game is the one game played with several fingers at once.
@@ -160,8 +160,8 @@ export function loadHaldrune(ctx: LaunchContext): void {
 
 function blockGameLoader(
   folder: string,
-  soundMgr: { soundList: import('../../../engine').AudioClip[] },
-  clips: Map<string, import('../../../engine').AudioClip>,
+  soundMgr: { soundList: AudioClip[] },
+  clips: Map<string, AudioClip>,
   slot: Parameters<typeof readGameRecord>[0],
   scene: string,
 ): (ctx: LaunchContext) => void {
