@@ -78,13 +78,18 @@ export function pictureButton(
   handler: string,
   caption = '',
 ): Node {
-  const node = picture(name, parent, frameName, place);
+  // A caption in Chinese names the picture itself, which then prints it; anything else is a label on top.
+  const cjk = /[\u2e80-\u9fff]/.test(caption);
+  const node = picture(name, parent, cjk ? `btn_${caption}` : frameName, place);
   addButton(node, target, className, handler);
-  if (caption) text('caption', node, caption, 26);
+  if (caption && !cjk) text('caption', node, caption, 30);
   return node;
 }
 
-/** Colour frames per colour id (index k - 1). */
+/** Colour words of the ten colour ids, so every picture of a colour is drawn in that colour. */
+export const COLOUR_WORDS = ['red', 'blue', 'green', 'yellow', 'purple', 'orange', 'pink', 'white', 'brown', 'cyan'];
+
+/** Colour frames per colour id (index k - 1), such as "kotr_bottle_red_1". */
 export function colourFrames(prefix: string, w: number, h: number): SpriteFrame[] {
-  return Array.from({ length: 10 }, (_, i) => frame(`${prefix}${i + 1}`, w, h));
+  return Array.from({ length: 10 }, (_, i) => frame(`${prefix}${COLOUR_WORDS[i]}_${i + 1}`, w, h));
 }
