@@ -72,9 +72,6 @@ describe('bottle and box mode in the page', () => {
     await page.waitForTimeout(800);
     await clickPath('Canvas/btnStart');
     await sceneIs('CollectionMenu');
-    // Make sure the game's scenes are known even where the hub's manifest does not list them yet.
-    // (A text, so the test runner does not rewrite the page's own import.)
-    await page.evaluate("import('/src/Trellavo/register.ts').then((m) => m.registerTrellavo())");
     await page.waitForTimeout(800);
     await clickPath('Canvas/modes/view/content/btn2');
     await sceneIs('KOTRLevel');

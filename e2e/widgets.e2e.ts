@@ -126,6 +126,19 @@ describe('widgets in the page', () => {
     expect(await brightPixels(x, y, size - 16, size - 16)).toBe(0);
   });
 
+  it('a camera draws only its group into a texture that a sprite shows', async () => {
+    const { shadow, sprite } = FIXTURE;
+    // Where a canvas-space point lands inside the small picture of the texture.
+    const inView = (x: number, y: number) => [
+      shadow.view.x + (x + 360) * shadow.scale,
+      shadow.view.y + (y + 640) * shadow.scale,
+    ] as const;
+    const [r, g, b] = await pixel(...inView(shadow.source.x, shadow.source.y - 30));
+    expect([r > 150, g < 100, b < 100]).toEqual([true, true, true]);
+    // The red ball is in the default group: the camera leaves it out.
+    expect((await pixel(...inView(sprite.x, sprite.y - 50))).slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
   it('clicks the button through the page', async () => {
     const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/btnStart'));
     expect(p).not.toBeNull();

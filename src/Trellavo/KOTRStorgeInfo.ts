@@ -1,6 +1,6 @@
 // The bottle game's stored record: its default, the live record of this run and the save function.
 
-import { sys } from '../engine';
+import { type AudioClip, sys } from '../engine';
 import { App } from '../Platform/PlatformConst';
 
 export interface KOTRRecord {
@@ -24,7 +24,7 @@ export const KOTRStorageInfo: KOTRRecord = freshDefault();
 export let KOTRLiveStorageInfo: KOTRRecord | null = null;
 
 /** Clip name -> clip, rebuilt at every launch beside the sound manager's list; nothing reads it. */
-export const KOTRAudios = new Map<string, unknown>();
+export const KOTRAudios = new Map<string, AudioClip>();
 
 export function storageKey(): string {
   return 'KOTR' + (App?.storageName ?? '');

@@ -4,9 +4,28 @@ import { DailyLevel, easyBoxGame, easyLevelGame, GameBoxArr, GameLevel } from '.
 import { TrellavoBoard } from './model/TrellavoBoard';
 import { solveByTaps } from './model/solver';
 import { KOTRBox } from './scripts/KOTRBox';
+import { bootHeadless } from '../engine/testing';
+import { KOTRSoundMgr } from './KOTRSoundMgr';
 import { bootLevel, frontBottle, gameOf, recordKey, rowBoxes, tapColumn } from './testSupport';
 
 const plays = () => audioEngine.plays.map((p) => p.clip);
+
+describe('launch from the hub', () => {
+  it('goes through the launcher to the level select and into level 1 with its tutorial hand', async () => {
+    const h = bootHeadless({ scene: 'CollectionMenu' });
+    await h.advance(0.5);
+    h.click('Canvas/modes/view/content/btn2');
+    expect(await h.runUntil(() => h.sceneName() === 'KOTRLevel', 5)).toBe(true);
+    expect(JSON.parse(h.storage[recordKey()])).toEqual({ goldNum: 100, gameLev: 1, maxLevelNum: 21, carArr: {}, KOTRFirstPlayGame: true });
+    expect(await h.runUntil(() => KOTRSoundMgr.soundList.some((c) => c.name === 'luck'), 2)).toBe(true);
+    h.click('Canvas/scrollView/view/content/item');
+    await h.advance(0.2);
+    expect(h.sceneName()).toBe('Trellavo');
+    expect(h.find('Canvas/hand')!.active).toBe(true);
+    tapColumn(h, 5);
+    expect(audioEngine.plays.map((p) => p.clip)).toEqual(expect.arrayContaining(['button', 'luck']));
+  });
+});
 
 describe('level 1 in the game scene', () => {
   it('sets up 48 bottles, the boxes of colours 1 and 3, the video slot and the queue', () => {
@@ -158,6 +177,26 @@ describe('losing, the revive and the props', () => {
     expect(g.leisureBottleArr).toHaveLength(0);
     expect(g.leisureArr).toHaveLength(5);
     expect(g.clearNum).toBe(1);
+  });
+
+  it('clears a bottle still flying into its slot without losing it or its column', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    // Park one bottle first, so the clear button opens its dialog.
+    tapColumn(h, 1);
+    h.tick(0.4);
+    const flying = frontBottle(h, 2)!;
+    tapColumn(h, 2);
+    h.tick(0.05);
+    h.click('Canvas/btnLayout/clear');
+    h.click('Canvas/propertyPrefab/use');
+    h.tick(1);
+    expect(flying.parent!.parent!.name).toBe('box');
+    expect(g.leisureBottleArr).toHaveLength(0);
+    expect(g.leisureArr).toHaveLength(5);
+    // Column 2 closed up behind the bottle that left it.
+    expect(frontBottle(h, 2)).toBeTruthy();
+    expect(g.slotNodes().every((s) => s.zIndex === 0)).toBe(true);
   });
 
   it('sends the next group into a queued box with the remove prop', () => {

@@ -9,11 +9,11 @@ import { isOfferPoint, progressText } from '../model/floodFill';
 import { gameLev } from '../globals';
 import { KOTRBox, type BoxNode } from './KOTRBox';
 import { kotrRes } from './KOTRRes';
-import { TrellavoBoardBase } from './TrellavoBoardJS';
+import { TrellavoFlightsBase } from './TrellavoFlightsJS';
 
 export const DAILY_CAR = 31;
 
-export abstract class TrellavoBoxesBase extends TrellavoBoardBase {
+export abstract class TrellavoBoxesBase extends TrellavoFlightsBase {
   abstract randomPropertyFun(): void;
 
   boxRemoveFun(box: Node, free: number): void {

@@ -150,6 +150,7 @@ export class TrellavoJS extends TrellavoBoxesBase implements GameApi {
   moveToOtherBoxFun(box: BoxNode, bottle: BottleNode, i: number, _n: number): void {
     const slot = box.getComponent(KOTRBox)?.returnNullNodeFun()[0];
     if (!slot) return;
+    this.cutSlotFlight(bottle);
     bottle.getComponent(KOTRBottle)?.changeImg(bottle.obj.idNum);
     const from = worldOf(bottle);
     setParentKeepWorld(bottle, slot);

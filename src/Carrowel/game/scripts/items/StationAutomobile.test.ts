@@ -88,5 +88,10 @@ describe('vehicle drive', () => {
     h.tick(0.1);
     expect(autoOf(autos[0]).getIsDriving()).toBe(false);
     expect(h.find('Canvas/DialogTip')).not.toBeNull();
+    // A second tip replaces the first at once, and closes itself after 1 s.
+    tapAuto(h, autos[0]);
+    h.tick(0.1);
+    expect(h.find('Canvas')!.children.filter((c) => c.name === 'DialogTip' && c.isValid)).toHaveLength(1);
+    expect(h.tickUntil(() => !h.find('Canvas/DialogTip'), 2)).toBe(true);
   });
 });

@@ -15,6 +15,6 @@ export const StationAds = {
     else continuation();
   },
   showGameAdvertising(): void {
-    (adUtils as unknown as { executeShowGameAdvertising?: (a: boolean, b: boolean) => void } | null)?.executeShowGameAdvertising?.(true, true);
+    adUtils?.executeShowGameAdvertising(true, true);
   },
 };
