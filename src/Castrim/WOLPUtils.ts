@@ -1,4 +1,4 @@
-import { SoundMgr } from '../Collection/scripts/launcher/SoundMgr';
+import { SoundMgr } from '../Collection/scripts/global/SoundMgr';
 
 export const WOLPAudioFolder = 'Castrim/music/';
 

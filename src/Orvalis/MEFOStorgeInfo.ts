@@ -1,6 +1,6 @@
 import type { AudioClip } from '../engine';
 import { saveGameRecord, type RecordSlot } from '../Collection/scripts/launcher/gameRecord';
-import { SoundMgr } from '../Collection/scripts/launcher/SoundMgr';
+import { SoundMgr } from '../Collection/scripts/global/SoundMgr';
 
 /** The rescue game's record: the highest unlocked level, 1 to 20. */
 export interface MEFORecord {

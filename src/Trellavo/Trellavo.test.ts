@@ -5,6 +5,7 @@ import { TrellavoBoard } from './model/TrellavoBoard';
 import { solveByTaps } from './model/solver';
 import { KOTRBox } from './scripts/KOTRBox';
 import { bootHeadless } from '../engine/testing';
+import { ServerConfig } from '../Platform/PlatformConst';
 import { KOTRSoundMgr } from './KOTRSoundMgr';
 import { bootLevel, frontBottle, gameOf, recordKey, rowBoxes, tapColumn } from './testSupport';
 
@@ -151,6 +152,26 @@ describe('losing, the revive and the props', () => {
     expect(h.sceneName()).toBe('CollectionMenu');
   });
 
+  it('keeps a bottle on the board when its tap comes while the last free slot is already claimed', () => {
+    const h = bootLevel();
+    const g = gameOf(h);
+    // Colours 6, 6, 2 and 5 have no box on show: four of the five free slots fill.
+    for (const col of [1, 1, 4, 2]) {
+      tapColumn(h, col);
+      h.tick(1);
+    }
+    expect(g.leisureArr).toHaveLength(1);
+    const second = frontBottle(h, 4)!;
+    tapColumn(h, 2);
+    // The claimed slot still counts as free until the flight lands, so this tap is taken.
+    tapColumn(h, 4);
+    expect(g.bottleAllArr).toContain(second);
+    expect(second.parent!.name).toBe('gameContentNode');
+    h.tick(0.3);
+    expect(g.leisureArr).toHaveLength(0);
+    expect(second.obj.x).toBe(0);
+  });
+
   it('unlocks the locked slot with the vacancy prop', () => {
     const h = bootLevel();
     const g = gameOf(h);
@@ -225,6 +246,23 @@ describe('losing, the revive and the props', () => {
       [3, 0],
       [2, 235],
     ]);
+  });
+});
+
+describe('offers', () => {
+  it('offers a prop at 10 % on level 2 when every draw goes on', () => {
+    const h = bootLevel({ level: 2 });
+    const g = gameOf(h);
+    ServerConfig.sendPush = 100;
+    const plan = solveByTaps(new TrellavoBoard(GameLevel[1], GameBoxArr[1])).taps;
+    for (const col of plan) {
+      if (g.removeNum >= 30) break;
+      expect(h.find('Canvas/propertyPrefab')).toBeNull();
+      tapColumn(h, col);
+      h.tick(1.5);
+    }
+    expect(g.removeNum).toBe(30);
+    expect(h.find('Canvas/propertyPrefab')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { SoundMgr } from '../Collection/scripts/launcher/SoundMgr';
+import { SoundMgr } from '../Collection/scripts/global/SoundMgr';
 
 /** The audio folder the launcher loads into `DAVRKSoundMgr`. */
 export const DAVRKAudioFolder = 'Vorpenta/music/';
