@@ -158,12 +158,19 @@ export function paintArt(ctx: Canvas2D, style: ArtStyle, w: number, h: number): 
     }
   }
   if (style.label && m >= 16) {
-    // Large pictures (backgrounds, panels) keep a modest label so they stay backgrounds.
+    const lum = rgb[0] * 0.3 + rgb[1] * 0.59 + rgb[2] * 0.11;
+    ctx.textBaseline = 'middle';
+    if (m > 240) {
+      // Backgrounds and panels carry only a faint tag in a corner, so what lies on them stays readable.
+      ctx.font = 'bold 22px sans-serif';
+      ctx.textAlign = 'left';
+      ctx.fillStyle = lum > 150 ? 'rgba(0,0,0,0.25)' : 'rgba(255,255,255,0.3)';
+      ctx.fillText(style.label, line * 3, line * 3 + 11, w * 0.5);
+      return;
+    }
     const fontPx = Math.max(8, Math.min(m * 0.42, 64, (w * 0.9) / Math.max(1, style.label.length * 0.6)));
     ctx.font = `bold ${Math.round(fontPx)}px sans-serif`;
     ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    const lum = rgb[0] * 0.3 + rgb[1] * 0.59 + rgb[2] * 0.11;
     ctx.fillStyle = lum > 150 ? 'rgba(0,0,0,0.75)' : 'rgba(255,255,255,0.9)';
     ctx.fillText(style.label, w / 2, h / 2, w * 0.9);
   }
