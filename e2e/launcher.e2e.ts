@@ -35,6 +35,16 @@ async function scrollIntoView(path: string): Promise<void> {
   }
 }
 
+/** Waits for the loading dialog and checks that its text moves while the game loads. */
+async function expectFloatingText(): Promise<void> {
+  await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading/textLoading') != null, null, { timeout: 5_000 });
+  const y0 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')!.y);
+  await page.waitForTimeout(300);
+  const y1 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? null);
+  expect(y1).not.toBeNull();
+  expect(Math.abs(y1! - y0)).toBeGreaterThan(0.5);
+}
+
 describe('launching a mode in the page', () => {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -76,14 +86,31 @@ describe('launching a mode in the page', () => {
     await page.screenshot({ path: ARTIFACTS + 'launcher-2-block-games.png' });
   });
 
-  it('a mode whose scenes are not built yet closes the dialog and leaves the menu usable', async () => {
+  it('a mode whose first scene is not built yet closes the dialog and leaves the menu usable', async (ctx) => {
     await clickNode('Canvas/btnBack');
     await sceneIs('CollectionHome');
     await page.waitForTimeout(500);
     await clickNode('Canvas/btnStart');
     await sceneIs('CollectionMenu');
     await page.waitForTimeout(400);
-    await clickNode('Canvas/modes/view/content/btn1');
+    // Modes whose games are still being built; once every one has its first scene there is nothing left to try.
+    const candidates: [string, string][] = [
+      ['btn1', 'DrinkMenu'],
+      ['btn5', 'Plinvar'],
+      ['btn7', 'MEFOLevel'],
+      ['btn8', 'ShuiGuomain'],
+    ];
+    let chosen: string | null = null;
+    for (const [button, scene] of candidates) {
+      if (!(await page.evaluate((n) => window.__game!.director.hasScene(n), scene))) {
+        chosen = button;
+        break;
+      }
+    }
+    if (!chosen) ctx.skip();
+    const path = 'Canvas/modes/view/content/' + chosen;
+    await scrollIntoView(path);
+    await clickNode(path);
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') != null, null, { timeout: 5_000 });
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') == null, null, { timeout: 10_000 });
     expect(await page.evaluate(() => window.__game!.sceneName())).toBe('CollectionMenu');
@@ -93,7 +120,7 @@ describe('launching a mode in the page', () => {
     const button = 'Canvas/modes/view/content/btn3';
     await scrollIntoView(button);
     await clickNode(button);
-    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') != null, null, { timeout: 5_000 });
+    await expectFloatingText();
     await sceneIs('BusStationMenu');
     await page.waitForTimeout(400);
     await page.screenshot({ path: ARTIFACTS + 'launcher-3-station.png' });

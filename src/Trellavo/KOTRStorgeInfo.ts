@@ -89,9 +89,37 @@ export function loadKOTRRecord(): KOTRRecord {
   return rec;
 }
 
+/**
+ * Puts right, in place, the fields of a live record that are of the wrong kind (the hub's loader only fills
+ * in missing ones): a damaged field must neither crash a win nor lock every level. Progress that can still be
+ * read is kept.
+ */
+function repairLive(rec: KOTRRecord): KOTRRecord {
+  const bad: string[] = [];
+  const stored: unknown = rec.gameLev;
+  const lev = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
+  if (typeof lev !== 'number' || !Number.isFinite(lev) || lev < 1) {
+    bad.push('gameLev');
+    rec.gameLev = 1;
+  } else if (lev !== stored || !Number.isInteger(lev)) {
+    bad.push('gameLev');
+    rec.gameLev = Math.floor(lev);
+  }
+  if (!isObject(rec.carArr)) {
+    bad.push('carArr');
+    rec.carArr = {};
+  }
+  if (typeof rec.KOTRFirstPlayGame !== 'boolean') {
+    bad.push('KOTRFirstPlayGame');
+    rec.KOTRFirstPlayGame = true;
+  }
+  if (bad.length > 0) console.error(`KOTR: 存档字段有误, 已改用默认值: ${bad.join(', ')}`);
+  return rec;
+}
+
 /** The live record, read from storage first if this run has not launched the mode yet. */
 export function liveRecord(): KOTRRecord {
-  return KOTRLiveStorageInfo ?? loadKOTRRecord();
+  return repairLive(KOTRLiveStorageInfo ?? loadKOTRRecord());
 }
 
 export function setKOTRLiveStorageInfo(record: KOTRRecord | null): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audioEngine, Label, ProgressBar } from '../engine';
+import { audioEngine, Button, Label, ProgressBar, Sprite } from '../engine';
 import { DailyLevel, easyBoxGame, easyLevelGame, GameBoxArr, GameLevel } from './KOTRConfig';
 import { TrellavoBoard } from './model/TrellavoBoard';
 import { solveByTaps } from './model/solver';
@@ -7,6 +7,7 @@ import { KOTRBox } from './scripts/KOTRBox';
 import { bootHeadless } from '../engine/testing';
 import { ServerConfig } from '../Platform/PlatformConst';
 import { KOTRSoundMgr } from './KOTRSoundMgr';
+import { kotrRes } from './scripts/KOTRRes';
 import { bootLevel, frontBottle, gameOf, recordKey, rowBoxes, tapColumn } from './testSupport';
 
 const plays = () => audioEngine.plays.map((p) => p.clip);
@@ -25,6 +26,25 @@ describe('launch from the hub', () => {
     expect(h.find('Canvas/hand')!.active).toBe(true);
     tapColumn(h, 5);
     expect(audioEngine.plays.map((p) => p.clip)).toEqual(expect.arrayContaining(['button', 'luck']));
+  });
+});
+
+describe('a damaged stored record', () => {
+  it('keeps its progress through the hub launch, and a win still reaches the car award', async () => {
+    const h = bootHeadless({ scene: 'CollectionMenu' });
+    await h.advance(0.5);
+    h.store.setItem(recordKey(), '{"gameLev":"3","carArr":null,"KOTRFirstPlayGame":"no"}');
+    h.click('Canvas/modes/view/content/btn2');
+    expect(await h.runUntil(() => h.sceneName() === 'KOTRLevel', 5)).toBe(true);
+    const items = h.find('Canvas/scrollView/view/content')!.children;
+    expect(items.map((n) => n.getComponent(Button)!.interactable).filter(Boolean)).toHaveLength(3);
+    h.click(items[2]);
+    await h.advance(0.2);
+    expect(h.find('Canvas/hand')!.active).toBe(true);
+    gameOf(h).scheduleNodeMoveFun();
+    await h.advance(1.4);
+    expect(h.find('Canvas/getAward')).toBeTruthy();
+    expect(h.logText()).toContain('存档字段有误');
   });
 });
 
@@ -131,23 +151,42 @@ function fillWaiting(h: ReturnType<typeof bootLevel>): void {
 
 describe('losing, the revive and the props', () => {
   it('opens the revive dialog after a blocked second, and the lose dialog the next time', () => {
-    const h = bootLevel({ level: 2 });
+    const h = bootLevel();
     const g = gameOf(h);
     fillWaiting(h);
     expect(g.leisureArr).toHaveLength(0);
     h.tick(1.2);
     expect(h.find('Canvas/reviveWindow')).toBeTruthy();
     expect(g.linkNum).toBe(1);
+    // The revive brings the first queued box of the commonest waiting colour, the lower id on a tie.
+    const waiting = g.slotNodes().flatMap((s) => s.children.filter((c) => c.name === 'bottleNode')) as typeof g.leisureBottleArr;
+    const counts = new Map<number, number>();
+    for (const b of waiting) counts.set(b.obj.idNum, (counts.get(b.obj.idNum) ?? 0) + 1);
+    const top = Math.max(...counts.values());
+    const colour = Math.min(...[...counts].filter(([, n]) => n === top).map(([k]) => k));
+    const brought = g.queuedBoxes().find((b) => b.boxIdNum === colour)!;
     h.click('Canvas/reviveWindow/revive');
     expect(h.find('Canvas/reviveWindow')).toBeNull();
     expect(h.find('Canvas/boxLayoutNode/video')!.active).toBe(false);
+    expect([g.gameFlag, g.timer, g.gameOverFlag]).toEqual([-1, 0, false]);
     h.tick(1);
-    expect(g.visibleBoxes().some((b) => b.x === 235)).toBe(true);
+    expect([brought.parent!.name, brought.x]).toEqual(['boxLayoutNode', 235]);
+    const taken = waiting.filter((b) => b.obj.idNum === colour);
+    expect(taken.every((b) => b.parent!.parent === brought)).toBe(true);
+    expect(g.leisureArr.length).toBeGreaterThanOrEqual(taken.length);
     fillWaiting(h);
     h.tick(1.2);
     expect(h.find('Canvas/losePrefab')).toBeTruthy();
     expect(h.find('Canvas/reviveWindow')).toBeNull();
+    expect(plays()).toContain('loseGame');
     h.click('Canvas/losePrefab/back');
+    h.tick(0.1);
+    expect(h.sceneName()).toBe('CollectionMenu');
+  });
+
+  it('goes back to the mode menu from the game', () => {
+    const h = bootLevel();
+    h.click('Canvas/btnLayout/back');
     h.tick(0.1);
     expect(h.sceneName()).toBe('CollectionMenu');
   });
@@ -246,6 +285,24 @@ describe('losing, the revive and the props', () => {
       [3, 0],
       [2, 235],
     ]);
+  });
+});
+
+describe('video buttons', () => {
+  it.each([
+    ['QQ', true],
+    ['头条', true],
+    ['OPPO', false],
+    ['无', false],
+  ])('on %s the revive, prop and video-slot buttons wear the video mark: %s', (platform, marked) => {
+    const h = bootLevel({ platform });
+    h.click('Canvas/btnLayout/vacancy');
+    kotrRes()!.executeRevivePrefab();
+    h.tick(1 / 60);
+    for (const path of ['Canvas/boxLayoutNode/video', 'Canvas/propertyPrefab/use', 'Canvas/reviveWindow/revive']) {
+      const name = h.find(path)!.getComponent(Sprite)!.spriteFrame!.name;
+      expect(name.startsWith('btn_▶'), `${path}: ${name}`).toBe(marked);
+    }
   });
 });
 

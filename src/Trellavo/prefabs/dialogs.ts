@@ -1,7 +1,7 @@
 // The six dialogs of the game scene, built in code.
 
 import { BlockInputEvents, Node } from '../../engine';
-import { makeNode, picture, pictureButton, text } from '../scenes/build';
+import { makeNode, markVideoButton, picture, pictureButton, text } from '../scenes/build';
 import {
   KOTRGetAward,
   KOTRLosePrefab,
@@ -34,6 +34,7 @@ function buttons(root: Node, className: string, list: readonly [string, string, 
   }
 }
 
+
 export function buildRevive(): Node {
   const root = dialogRoot('reviveWindow', KOTRRevivePrefab, true);
   text('title', root, '复活', 48, { y: 220 });
@@ -43,6 +44,7 @@ export function buildRevive(): Node {
     ['surrender', '放弃', 0, -200],
     ['close', '×', 240, 280],
   ]);
+  markVideoButton(root.getChildByName('revive'), '复活');
   return root;
 }
 
@@ -72,6 +74,7 @@ export function buildProperty(): Node {
     ['use', '使用', 0, -180],
     ['close', '×', 240, 280],
   ]);
+  markVideoButton(root.getChildByName('use'), '使用');
   return root;
 }
 

@@ -1,7 +1,7 @@
 // The game's item prefabs built in code: bottle, box, lid and the video slot.
 
 import { Node, ParticleSystem, ProgressBar, Sprite } from '../../engine';
-import { addButton, addSprite, colourFrames, makeNode, picture } from '../scenes/build';
+import { addButton, addSprite, colourFrames, makeNode, markVideoButton, picture } from '../scenes/build';
 import { KOTRBottle } from '../scripts/KOTRBottle';
 import { KOTRBox } from '../scripts/KOTRBox';
 import { KOTRHe } from '../scripts/KOTRHe';
@@ -72,5 +72,6 @@ export function buildVideoSlot(): Node {
   root.removeFromParent();
   root.addComponent(KOTRVideoJS);
   addButton(root, root, 'KOTRVideoJS', 'clickBtn');
+  markVideoButton(root, '视频');
   return root;
 }

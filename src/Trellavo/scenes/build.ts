@@ -1,6 +1,7 @@
 // Small helpers of the bottle game's code-built scenes and prefabs.
 
 import { Button, EventHandler, Label, Node, Sprite, SpriteFrame } from '../../engine';
+import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 
 export interface Place {
   x?: number;
@@ -92,4 +93,10 @@ export const COLOUR_WORDS = ['red', 'blue', 'green', 'yellow', 'purple', 'orange
 /** Colour frames per colour id (index k - 1), such as "kotr_bottle_red_1". */
 export function colourFrames(prefix: string, w: number, h: number): SpriteFrame[] {
   return Array.from({ length: 10 }, (_, i) => frame(`${prefix}${COLOUR_WORDS[i]}_${i + 1}`, w, h));
+}
+
+/** A button that plays a rewarded video wears the host's video mark where the host asks for one. */
+export function markVideoButton(button: Node | null, caption: string): void {
+  if (!button) return;
+  button.addComponent(ButtonControl).sfVideoFrame = frame(`btn_▶${caption}`, button.width || 100, button.height || 100);
 }

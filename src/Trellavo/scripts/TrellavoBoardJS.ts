@@ -299,7 +299,8 @@ export abstract class TrellavoBoardBase extends Component {
       if (visible) {
         const free = visible.getComponent(KOTRBox)!.returnNullNodeFun().length;
         this.FromPrent = false;
-        this.moveToCorrespondBox(visible, group.slice(0, free));
+        if (free === 0) this.renewalFun([b]);
+        else this.moveToCorrespondBox(visible, group.slice(0, free));
         return;
       }
     }

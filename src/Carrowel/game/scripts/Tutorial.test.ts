@@ -25,7 +25,6 @@ describe('tutorial on level 1', () => {
     expect(h.storage[KEY + 'teachState']).toBe('yes');
     expect(h.find('Canvas/teach')).toBeNull();
     const won = h.tickUntil(() => !!h.find('Canvas/DialogWin'), 60);
-    console.log(m.parkingAutoArray.length, m.leaveAutoArray.length, m.game?.getPeopleSum(), m.autoArray.length, m.drivingAutoArray.length);
     expect(won).toBe(true);
   });
 });

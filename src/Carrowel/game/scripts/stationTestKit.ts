@@ -1,6 +1,8 @@
-import { director, lookupAsset, type Node, type Prefab, type SpriteAtlas } from '../../../engine';
-import { createHeadless, type HeadlessHandle } from '../../../engine/headless';
+import { director, lookupAsset, providersFor, providersSettled, type Node, type Prefab, type SpriteAtlas } from '../../../engine';
+import { bootHeadless, type HeadlessHandle } from '../../../engine/testing';
 import { registerCarrowel } from '../../register';
+import { currentSettings } from '../../../Platform/services';
+import { runStartup } from '../../../Platform/startup';
 import { StationResourceType } from '../../main/scripts/enum/StationResourceType';
 import { StationTransition } from '../../main/scripts/global/StationTransition';
 import { StationManager } from './global/StationManager';
@@ -13,21 +15,36 @@ export interface StationTestOptions {
   seed?: number;
   /** Tutorial done unless told otherwise. */
   teach?: boolean;
+  /** A platform list member's name; default "无". */
+  platform?: string;
 }
 
 export const KEY = 'Carrowin_Data_20240929';
 
-/** A fresh engine with the station registered and its launcher assets in the manager, as the hub leaves them. */
+// The hub fetches the mode's code lazily on its first resource load. These tests tick synchronously, so that
+// fetch is settled once here, before any test runs.
+registerCarrowel();
+const lazyCode = providersFor('Carrowel');
+while (!providersSettled(lazyCode)) await new Promise((r) => setTimeout(r, 0));
+
+/**
+ * The program booted straight into the station's menu, with the mode registered and its launcher assets in
+ * the manager, as the hub's launcher leaves them.
+ */
 export function stationHeadless(opts: StationTestOptions = {}): HeadlessHandle {
   const storage: Record<string, string> = { ...(opts.teach ? {} : { [KEY + 'teachState']: 'yes' }), ...(opts.storage ?? {}) };
-  const h = createHeadless({ storage, seed: opts.seed ?? 7 });
   registerCarrowel();
+  const h = bootHeadless({ storage, seed: opts.seed ?? 7, platform: opts.platform, scene: 'BusStationMenu' });
+  // What the launch scene's start-up step leaves behind: the platform code and the facade.
+  const settings = currentSettings();
+  runStartup({ isDebug: true, GameName: settings.GameName, PlatformCode: settings.PlatformCode });
   director.getCollisionManager().enabled = true;
   const m = StationManager.getInstance();
   m.preTransition = (lookupAsset(StationResourceType.Transition.path) as Prefab) ?? null;
   m.atlasAuto = (lookupAsset(StationResourceType.AtlasAuto.path) as SpriteAtlas) ?? null;
   m.prePassenger = (lookupAsset(StationResourceType.Passenger.path) as Prefab) ?? null;
   StationTransition.getInstance().sceneName = '';
+  h.tick(1 / 60);
   return h;
 }
 

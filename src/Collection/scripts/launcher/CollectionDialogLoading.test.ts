@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhysicsManager, audioEngine, director, macro } from '../../../engine';
-import type { Node } from '../../../engine';
+import type { Node, SceneLaunched } from '../../../engine';
 import type { HeadlessHandle } from '../../../engine/testing';
 import { CollectionData } from '../data/CollectionData';
 import { launchMode } from '../ui/launchMode';
@@ -8,11 +8,12 @@ import { toMenu, recordLaunch, type LaunchEvent } from './launcherTestKit';
 
 interface Row {
   index: number;
-  /** Loads and scene pre-loads the loader asks for, in order. */
+  /** Loads, scene pre-loads and record reads the loader asks for, in order (a record by its key prefix). */
   prepared: string[];
   /** Seconds from `from` to the scene request. */
   wait: number;
-  from: 'launch' | 'lastPrep';
+  /** The launch itself, or the completion of the last thing prepared. */
+  from: 'launch' | 'lastDone';
   gate: boolean;
   scene: string;
   /** Most modes start with one touch at a time. */
@@ -21,13 +22,13 @@ interface Row {
 
 const CP = 'Game_Dusmere/qum_Prefab/Menu/Checkpoint/';
 const MODES: Row[] = [
-  { index: 0, prepared: ['Fennomar/main/prefabs/ui/Transition', 'Fennomar/game/prefabs/items/cans', 'DrinkMenu'], wait: 1, from: 'lastPrep', gate: false, scene: 'DrinkMenu', multiTouch: false },
-  { index: 1, prepared: ['Trellavo/Audios/'], wait: 1, from: 'launch', gate: true, scene: 'KOTRLevel', multiTouch: true },
+  { index: 0, prepared: ['Fennomar/main/prefabs/ui/Transition', 'Fennomar/game/prefabs/items/cans', 'DrinkMenu'], wait: 1, from: 'lastDone', gate: false, scene: 'DrinkMenu', multiTouch: false },
+  { index: 1, prepared: ['Trellavo/Audios/', 'KOTR'], wait: 1, from: 'launch', gate: true, scene: 'KOTRLevel', multiTouch: true },
   {
     index: 2,
     prepared: ['Carrowel/main/prefabs/ui/Transition', 'Carrowel/game/package/atlas/auto', 'Carrowel/game/prefabs/items/Person', 'BusStationMenu', 'BusStationGame'],
     wait: 1,
-    from: 'lastPrep',
+    from: 'lastDone',
     gate: false,
     scene: 'BusStationMenu',
     multiTouch: false,
@@ -38,16 +39,16 @@ const MODES: Row[] = [
     index: 5,
     prepared: ['Game_Dusmere/Config/levelDate_zhcn', CP + 'CheckpointPrefab', CP + 'CheckPointChapterPrefab', CP + 'CheckpointItemPrefab'],
     wait: 2,
-    from: 'lastPrep',
+    from: 'lastDone',
     gate: true,
     scene: 'sceneMenu',
     multiTouch: false,
   },
-  { index: 6, prepared: ['Orvalis/Audios/'], wait: 0, from: 'lastPrep', gate: false, scene: 'MEFOLevel', multiTouch: false },
+  { index: 6, prepared: ['MEFO', 'Orvalis/Audios/'], wait: 0, from: 'lastDone', gate: false, scene: 'MEFOLevel', multiTouch: false },
   { index: 7, prepared: ['Haldrune/Bundle1/SpriteFrames/', 'Haldrune/Bundle1/Prefabs/'], wait: 1, from: 'launch', gate: true, scene: 'ShuiGuomain', multiTouch: false },
-  { index: 10, prepared: ['Brondel/music/'], wait: 0, from: 'launch', gate: true, scene: 'Brondel', multiTouch: false },
-  { index: 11, prepared: ['Castrim/music/'], wait: 0, from: 'launch', gate: true, scene: 'Castrim', multiTouch: false },
-  { index: 12, prepared: ['Vorpenta/music/'], wait: 0, from: 'launch', gate: true, scene: 'Vorpenta', multiTouch: false },
+  { index: 10, prepared: ['Brondel/music/', 'NIRS'], wait: 0, from: 'launch', gate: true, scene: 'Brondel', multiTouch: false },
+  { index: 11, prepared: ['Castrim/music/', 'WOLP'], wait: 0, from: 'launch', gate: true, scene: 'Castrim', multiTouch: false },
+  { index: 12, prepared: ['Vorpenta/music/', 'DAVRK'], wait: 0, from: 'launch', gate: true, scene: 'Vorpenta', multiTouch: false },
 ];
 
 const FRAME = 1 / 60;
@@ -63,7 +64,8 @@ function canvasOf(h: HeadlessHandle): Node {
 
 /** Launches a mode as the menus do and runs until its scene is asked for (or `seconds` pass). */
 async function launch(h: HeadlessHandle, index: number, seconds = 4): Promise<LaunchEvent[]> {
-  const rec = recordLaunch();
+  // Scene pre-loads that take a while show whether a wait starts when the pre-load ends.
+  const rec = recordLaunch({ preloadSeconds: 0.5 });
   stop = rec.stop;
   rec.start();
   launchMode(index, canvasOf(h), null);
@@ -83,15 +85,18 @@ describe('the eleven loaders', () => {
     const after = events.filter((e) => e.at >= launchAt && e.kind !== 'launch');
     const openAt = after.findIndex((e) => e.kind === 'loadScene');
     // What the game's own scene loads once it runs is not the launcher's.
-    const prep = after.slice(0, openAt).filter((e) => e.kind === 'load' || e.kind === 'loadDir' || e.kind === 'preloadScene');
+    const before = after.slice(0, openAt);
+    const prep = before.filter((e) => ['load', 'loadDir', 'preloadScene', 'record'].includes(e.kind));
     expect(prep.map((e) => e.what)).toEqual(row.prepared);
 
     const open = after[openAt];
     expect(open?.what).toBe(row.scene);
-    const ref = row.from === 'launch' ? launchAt : prep[prep.length - 1]!.at;
+    const done = before.filter((e) => e.kind === 'done' && row.prepared.includes(e.what));
+    const ref = row.from === 'launch' ? launchAt : done[done.length - 1]!.at;
     const waited = open!.at - ref;
+    // Timers fire on frame boundaries: at most a frame or two late, never early.
     expect(waited).toBeGreaterThanOrEqual(row.wait - 1e-6);
-    expect(waited).toBeLessThanOrEqual(row.wait + 0.1);
+    expect(waited).toBeLessThanOrEqual(row.wait + 2.5 * FRAME);
 
     const gates = after.filter((e) => e.kind === 'gate');
     expect(gates.map((g) => g.what)).toEqual(row.gate ? ['1'] : []);
@@ -127,16 +132,36 @@ describe('the dialog over the menu', () => {
     expect(canvasOf(h).children.filter((c) => c.name === 'DialogLoading')).toHaveLength(1);
   });
 
-  it('a scene no game has built yet closes the dialog with a log line and leaves the menu usable', async () => {
+  // Plinvar stands for any game's first scene; the engine is made to answer as for a scene that does not exist,
+  // or for one whose code fails to load.
+  type Answer = (cb?: SceneLaunched) => boolean;
+  it.each<[string, Answer]>([
+    ['is not built yet', () => {
+      console.error('loadScene: no scene named "Plinvar"');
+      return false;
+    }],
+    ['fails to load', (cb) => {
+      director.callNextFrame(() => cb?.(new Error('scene "Plinvar" failed to load')));
+      return true;
+    }],
+  ])('a first scene that %s: the dialog closes with a log line and the menu works again', async (_case, answer) => {
     const h = await toMenu();
-    h.click('Canvas/modes/view/content/btn5');
-    await h.advance(1.2);
-    expect(h.sceneName()).toBe('CollectionMenu');
-    expect(h.find('Canvas/DialogLoading')).toBeNull();
-    expect(h.logText()).toContain('Plinvar');
-    h.click('Canvas/modes/view/content/btn4');
-    await h.runUntil(() => h.sceneName() === 'VorpentaMenu', 2);
-    expect(h.sceneName()).toBe('VorpentaMenu');
+    const original = director.loadScene.bind(director);
+    const spy = vi
+      .spyOn(director, 'loadScene')
+      .mockImplementation((name: string, cb?: SceneLaunched) => (name === 'Plinvar' ? answer(cb) : original(name, cb)));
+    try {
+      h.click('Canvas/modes/view/content/btn5');
+      await h.advance(1.2);
+      expect(h.sceneName()).toBe('CollectionMenu');
+      expect(h.find('Canvas/DialogLoading')).toBeNull();
+      expect(h.logText()).toContain('加载游戏失败: scene Plinvar');
+      h.click('Canvas/modes/view/content/btn4');
+      await h.runUntil(() => h.sceneName() === 'VorpentaMenu', 2);
+      expect(h.sceneName()).toBe('VorpentaMenu');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -81,6 +81,17 @@ describe('vehicle drive', () => {
     expect(m.drivingAutoArray).not.toContain(a);
   });
 
+  it.each([
+    ['road', 0, 225],
+    ['edge', -396, -200],
+  ])('a standing vehicle that touches the %s stays in the yard', (_name, x, y) => {
+    const { h, autos, m } = setup([[AutoType.sedan, x, y, 1, AutoColor.Cyan]]);
+    h.tick(0.5);
+    expect(m.autoArray).toContain(autos[0]);
+    expect(autos[0].parent).toBe(m.levelRoot);
+    expect([autos[0].x, autos[0].y]).toEqual([x, y]);
+  });
+
   it('shows the no-parking tip when every open slot is taken and stays put', () => {
     const { h, autos, m } = setup([[AutoType.sedan, 200, 60, 1, AutoColor.Cyan]]);
     for (const s of m.game!.getParkingArray()) s.getComponent(StationParking)!.setIsEmpty(false);

@@ -11,7 +11,7 @@ import { StationEmojiManager } from '../manager/StationEmojiManager';
 import { StationPassengerManager } from '../manager/StationPassengerManager';
 import { ATLAS_PEOPLE, clip } from './StationArt';
 import { buildHand } from './StationItemPrefabs';
-import { button, label, node, picture } from './StationBuild';
+import { button, label, node, picture, videoMark } from './StationBuild';
 import { ITEMS } from './StationItemPrefabs';
 
 function boxNode(name: string, parent: Node, b: Box): Node {
@@ -27,7 +27,7 @@ function slot(name: string, layer: Node, x: number, y: number, locked: boolean):
   const p = n.addComponent(StationParking);
   if (locked) {
     p.isLock = true;
-    p.nodeLock = picture('lock', n, 'parking_lock', 0, 10, 60, 60);
+    p.nodeLock = videoMark(picture('lock', n, 'parking_lock', 0, 10, 60, 60));
   }
   return n;
 }

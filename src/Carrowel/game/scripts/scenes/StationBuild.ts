@@ -1,4 +1,5 @@
 import { BlockInputEvents, Button, EventHandler, Label, Node, Sprite, SpriteFrame } from '../../../../engine';
+import { ButtonControl } from '../../../../subpackages/bao1/ButtonControl';
 
 /** Small helpers of the station's code-built scenes and prefabs. */
 
@@ -61,5 +62,12 @@ export function button(name: string, parent: Node, frameName: string, x: number,
 export function backdrop(parent: Node, name = 'bg'): Node {
   const n = picture(name, parent, 'dialogMask', 0, 0, 720, 1280);
   n.addComponent(BlockInputEvents);
+  return n;
+}
+
+/** Gives a video button (or a lock picture) its video-mark picture for the hosts that show one. */
+export function videoMark(n: Node): Node {
+  const shown = n.getComponent(Sprite)?.spriteFrame?.name ?? n.name;
+  n.addComponent(ButtonControl).sfVideoFrame = frame(shown + '_video', n.width || 100, n.height || 100);
   return n;
 }

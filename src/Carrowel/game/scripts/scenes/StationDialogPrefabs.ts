@@ -7,7 +7,8 @@ import { StationDialogTip } from '../ui/StationDialogTip';
 import { StationDialogVipTip } from '../ui/StationDialogVipTip';
 import { StationDialogWin } from '../ui/StationDialogWin';
 import { ATLAS_EMOJI, clip } from './StationArt';
-import { backdrop, button, frame, label, node, picture } from './StationBuild';
+import { InGameDialogAD } from '../../../../subpackages/bao1/InGameDialogAD';
+import { backdrop, button, frame, label, node, picture, videoMark } from './StationBuild';
 
 export const GAME_UI = 'Carrowel/game/prefabs/ui/';
 
@@ -26,7 +27,8 @@ function buildSkill(): Node {
   backdrop(root);
   const body = picture('dialog', root, 'dialogRefresh_bg', 0, 60, 560, 640);
   button('btnCancel', root, 'btnClose', 240, 340, 70, 70);
-  const ad = button('btnAd', root, 'btnVideo_get', 0, -160, 300, 100);
+  const ad = videoMark(button('btnAd', root, 'btnVideo_get', 0, -160, 300, 100));
+  root.addComponent(InGameDialogAD);
   const c = withSounds(root.addComponent(StationDialogSkill));
   c.spDialog = body.getComponent(Sprite);
   c.sfDialog = ['dialogRefresh_bg', 'dialogVIP_bg', 'dialogSort_bg', 'dialogRelive_bg'].map((n) => frame(n, 560, 640));
@@ -70,7 +72,7 @@ function buildWin(): Node {
   label('labReward', body, '+100', 0, 40, 48);
   const row = node('btns', body, 0, -220);
   const next = button('btnNext', row, 'btnNext', 150, 0, 220, 90);
-  const double = button('btnDouble', row, 'btnDouble', -150, 0, 220, 90);
+  const double = videoMark(button('btnDouble', row, 'btnDouble', -150, 0, 220, 90));
   const back = button('btnBack', row, 'btnBack', 150, 0, 220, 90);
   back.active = false;
   const c = withSounds(root.addComponent(StationDialogWin));

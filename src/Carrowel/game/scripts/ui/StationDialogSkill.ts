@@ -31,11 +31,6 @@ export class StationDialogSkill extends StationDialog {
     if (this.spDialog && frame) this.spDialog.spriteFrame = frame;
   }
 
-  /** Each opening asks for the paced in-game interstitial. */
-  override onEnable(): void {
-    StationAds.showGameAdvertising();
-  }
-
   override start(): void {
     this.resetDialog();
     this.node.getChildByName('btnCancel')?.on('click', () => this.btnExitClick());

@@ -93,6 +93,51 @@ describe('skills', () => {
     expect(h.tickUntil(() => !h.find('Canvas/UFO'), 5)).toBe(true);
   });
 
+  it('ignores a pick before the prompt is up and charges no second Clean while a pick is pending', () => {
+    const { h, m } = start(1000);
+    const [a, b] = placeAutos([
+      [AutoType.sedan, 0, -300, 1, AutoColor.Red],
+      [AutoType.sedan, -200, -300, 1, AutoColor.Blue],
+    ]);
+    h.tick(0.6);
+    h.click(openSkill(h, 'btnClear').getChildByName('btnAd')!);
+    expect(h.tickUntil(() => m.isCleanAuto, 1)).toBe(true);
+    expect(m.dialogVipTip).toBeNull();
+    tapAuto(h, a);
+    expect(m.autoArray).toContain(a);
+    expect(autoOf(a).getIsDriving()).toBe(false);
+    h.tick(0.5);
+    expect(m.dialogVipTip).not.toBeNull();
+    const again = openSkill(h, 'btnClear');
+    h.click(again.getChildByName('btnAd')!);
+    h.tick(0.5);
+    expect(h.storage[KEY + 'coins']).toBe('600');
+    expect(h.find('Canvas/DialogSkill')).not.toBeNull();
+    h.click(again.getChildByName('btnCancel')!);
+    h.tick(0.5);
+    tapAuto(h, b);
+    expect(m.autoArray).not.toContain(b);
+    expect(m.autoArray).toContain(a);
+  });
+
+  it('gives control back when the VIP vehicle still has seats and nobody is left to send', () => {
+    const { h, m } = start(1000);
+    const [picked] = placeAutos([[AutoType.bus, 0, -300, 1, AutoColor.Red]]);
+    h.tick(0.6);
+    h.click(openSkill(h, 'btnClear').getChildByName('btnAd')!);
+    h.tick(0.6);
+    // Nobody waits and nobody is left to create.
+    const q = queueOf();
+    for (const p of q.getWaitPassengerArray()) p.destroy();
+    q.getWaitPassengerArray().length = 0;
+    q.setPassengerSum(0);
+    tapAuto(h, picked);
+    expect(h.tickUntil(() => autoOf(picked).getTargetParking() === m.game!.vipParking, 10)).toBe(true);
+    expect(h.tickUntil(() => !m.isVipState, 3)).toBe(true);
+    expect(m.isCanOpreate).toBe(true);
+    expect(autoOf(picked).getEmptySeatSum()).toBe(10);
+  });
+
   it('does not charge a Clean with nothing in the yard', () => {
     const { h } = start(1000);
     placeAutos([]);

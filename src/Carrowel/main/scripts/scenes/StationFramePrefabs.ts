@@ -1,6 +1,6 @@
 import { BlockInputEvents, Button, Material, PageView, PageViewIndicator, Sprite, createScene, lookupAsset, registerPrefab } from '../../../../engine';
 import type { Node, Prefab, Scene } from '../../../../engine';
-import { backdrop, button, frame, label, node, picture } from '../../../game/scripts/scenes/StationBuild';
+import { backdrop, button, frame, label, node, picture, videoMark } from '../../../game/scripts/scenes/StationBuild';
 import { clip } from '../../../game/scripts/scenes/StationArt';
 import { mainUIPath } from '../global/StationResManager';
 import { BusStationMenu } from '../ui/BusStationMenu';
@@ -39,7 +39,7 @@ function buildAddCoin(): Node {
   backdrop(root);
   const body = picture('dialog', root, 'dialogAddCoin_bg', 0, 40, 560, 600);
   label('num', body, '300', 0, 40, 56);
-  button('btnAd', root, 'btnVideo_get', 0, -160, 300, 100);
+  videoMark(button('btnAd', root, 'btnVideo_get', 0, -160, 300, 100));
   button('btnExit', root, 'btnClose', 240, 300, 70, 70);
   const c = root.addComponent(StationDialogAddCoin);
   c.sound_click = clip('sfx_click');
