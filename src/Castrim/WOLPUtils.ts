@@ -4,10 +4,5 @@ export const WOLPAudioFolder = 'Castrim/music/';
 
 export const WOLPSoundMgr = new SoundMgr('name');
 
-/** How a piece is turned or mirrored. */
-export enum RotateStyle {
-  水平镜像 = 1,
-  垂直镜像 = 2,
-  顺时针 = 3,
-  逆时针 = 4,
-}
+export { RotateStyle } from './WOLPRotateStyle';
+export { WOLPMathMgr, WOLPMouseMgr, WOLPPosSwitchMgr } from './WOLPKit';

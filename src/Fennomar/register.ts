@@ -1,29 +1,50 @@
-import { Node, registerPrefab } from '../engine';
-import { makeNode, picture } from '../Collection/scripts/scenes/build';
+import { director, registerPrefab, registerReset, setGroupCollision } from '../engine';
+import { Group } from './game/scripts/enum/DrinkGroup';
+import { buildDrinkGame } from './game/scripts/scenes/DrinkGameScene';
+import { registerDrinkArt } from './game/scripts/scenes/DrinkArt';
+import { registerDialogPrefabs } from './game/scripts/scenes/DrinkDialogPrefabs';
+import { registerItemPrefabs } from './game/scripts/scenes/DrinkItemPrefabs';
+import { registerLevelPrefabs } from './game/scripts/scenes/DrinkLevelPrefabs';
+import { DrinkColorManager } from './game/scripts/manager/DrinkColorManager';
 import { DrinkResourceType } from './main/scripts/enum/DrinkResourceType';
+import { DrinkTransition } from './main/scripts/global/DrinkTransition';
+import { buildDrinkMenu, buildTransition, registerFramePrefabs } from './main/scripts/scenes/DrinkFramePrefabs';
 
 let registered = false;
 
-function buildTransition(): Node {
-  const root = picture('Transition', makeNode('holder', null), 'transition_black', { w: 720, h: 1280 });
-  root.removeFromParent();
-  root.opacity = 0;
-  return root;
-}
-
-function buildCans(): Node {
-  const root = picture('cans', makeNode('holder', null), 'can_red_0', { w: 60, h: 90 });
-  root.removeFromParent();
-  return root;
+/** Boxes and cans cover each other and meet the tutorial hand, which stays in the default group. */
+function setDrinkGroups(): void {
+  setGroupCollision(Group.shadowItems, Group.shadowItems, true);
+  setGroupCollision(Group.shadowItems, Group.default, true);
 }
 
 /**
- * Registers what the hub's launcher loads of the drink mode. The launcher's manifest imports this module lazily
- * when the mode is first asked for; calling it again does nothing.
+ * Registers the drink mode's scenes, prefabs, atlases and clips under their resource paths. The launcher's
+ * manifest imports this module lazily when the mode is first asked for; calling it again does nothing.
  */
 export function registerFennomar(): void {
+  setDrinkGroups();
   if (registered) return;
   registered = true;
+  registerDrinkArt();
   registerPrefab(DrinkResourceType.Transition.path, buildTransition);
-  registerPrefab(DrinkResourceType.Cans.path, buildCans);
+  registerFramePrefabs();
+  registerItemPrefabs();
+  registerDialogPrefabs();
+  registerLevelPrefabs();
+  director.registerScene('DrinkMenu', buildDrinkMenu);
+  director.registerScene('DrinkGame', buildDrinkGame);
 }
+
+/** Forgets the registration so a reset engine (tests) can register again. */
+export function resetFennomarRegistration(): void {
+  registered = false;
+}
+
+// Each headless boot is a new run of the app: the fade and colour counter start afresh, and the group
+// matrix (reset with the engine) needs the drink pairs again.
+registerReset(() => {
+  DrinkTransition.resetInstance();
+  DrinkColorManager.resetInstance();
+  setDrinkGroups();
+}, 61);

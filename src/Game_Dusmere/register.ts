@@ -1,52 +1,70 @@
-import { Node, registerJson, registerPrefab } from '../engine';
-import { makeNode, picture, text } from '../Collection/scripts/scenes/build';
+import { director, registerAudioClip, registerJson, registerPrefab, registerReset } from '../engine';
 import { levelDate_zhcn } from './Config/levelDate_zhcn';
-import { LEVEL_TEXT_PATH } from './Script/Res/qum_Res';
+import { LEVEL_TEXT_PATH, qum_Res } from './Script/Res/qum_Res';
+import { qum_GameDataManger } from './Script/Data/qum_GameDataManger';
+import { qum_LevelDataManager } from './Script/Data/qum_LevelDataManager';
+import { qum_SceneManager, setTUVALevelNum } from './Script/Data/qum_SceneManager';
+import { QUM_CLIPS, qum_AudioManager } from './Script/Audio/qum_AudioManager';
+import { qum_TipManager, TIP_PATH } from './Script/View/qum_TipManager';
+import { qum_GameUi, PANEL_PATH } from './Script/View/qum_GameUi';
+import { buildCheckpoint, buildChapter, buildItem } from './Script/Scenes/qum_MenuPrefabs';
+import {
+  buildAnswer,
+  buildDuiTip,
+  buildGold,
+  buildPause,
+  buildTextTip,
+  buildVictory,
+  buildVideoOffer,
+} from './Script/Scenes/qum_UiPrefabs';
+import { registerLevelPrefabs } from './Script/Scenes/qum_LevelPrefabs';
+import { QUM_AUDIO_DIR, buildGameDusmere, buildSceneMenu } from './Script/Scenes/qum_Scenes';
+import { registerZendrow } from './Script/Zendrow/registerZendrow';
 
 export const CHECKPOINT_PATH = 'Game_Dusmere/qum_Prefab/Menu/Checkpoint/';
 
 let registered = false;
 
-function detached(build: (holder: Node) => Node): () => Node {
-  return () => {
-    const node = build(makeNode('holder', null));
-    node.removeFromParent();
-    return node;
-  };
+const readGold = () => qum_GameDataManger.instance.init();
+const readUnlock = () => qum_LevelDataManager.instance.init();
+
+/** The stored records are read on every entry into the mode, the gold before the unlock record. */
+function addRecordSteps(): void {
+  qum_Res.instance.addRecordStep(readGold);
+  qum_Res.instance.addRecordStep(readUnlock);
 }
 
-/** The level-select page: a box with the paged view and its item container, and the return button. */
-const buildCheckpoint = detached((holder) => {
-  const root = makeNode('CheckpointPrefab', holder, { w: 720, h: 1280 });
-  const box = picture('currentNode', root, 'checkpoint_box', { w: 660, h: 1000 });
-  const view = makeNode('pageView', box, { w: 600, h: 860 });
-  makeNode('content', view, { w: 600, h: 860 });
-  picture('btnReturn', box, 'btn_return', { x: -280, y: 460, w: 90, h: 90 });
-  return root;
-});
-
-const buildChapter = detached((holder) => {
-  const root = makeNode('CheckPointChapterPrefab', holder, { w: 600, h: 860 });
-  text('title', root, '第一章', 40, { y: 380, w: 300, h: 60 });
-  return root;
-});
-
-/** A level-select item: open background, number, lock and check mark (hidden in the template). */
-const buildItem = detached((holder) => {
-  const root = makeNode('CheckpointItemPrefab', holder, { w: 130, h: 130 });
-  picture('bgNode', root, 'checkpoint_item_bg', { w: 130, h: 130 });
-  text('levelLabel', root, '1', 44, { w: 120, h: 60 });
-  picture('lockNode', root, 'checkpoint_lock', { w: 60, h: 70 });
-  picture('markNode', root, 'checkpoint_mark', { x: 40, y: -40, w: 50, h: 50, active: false });
-  return root;
-});
-
-/** Registers the eraser mode's level texts and level-select prefabs; calling it again does nothing. */
+/** Registers the eraser mode's texts, scenes, prefabs and clips; calling it again does nothing. */
 export function registerGameDusmere(): void {
   if (registered) return;
   registered = true;
+  addRecordSteps();
   registerJson(LEVEL_TEXT_PATH, levelDate_zhcn.map((r) => ({ ...r })));
   registerPrefab(CHECKPOINT_PATH + 'CheckpointPrefab', buildCheckpoint);
   registerPrefab(CHECKPOINT_PATH + 'CheckPointChapterPrefab', buildChapter);
   registerPrefab(CHECKPOINT_PATH + 'CheckpointItemPrefab', buildItem);
+  registerPrefab(PANEL_PATH + 'VictoryUI/VictoryUI', buildVictory);
+  registerPrefab(PANEL_PATH + 'AnswerViewUI/AnswerViewUI', buildAnswer);
+  registerPrefab(PANEL_PATH + 'GoldViewUI/GoldView', buildGold);
+  registerPrefab(PANEL_PATH + 'PauseViewUI/PauseViewUI', buildPause);
+  registerPrefab(PANEL_PATH + 'VideoTiShiFeiUI/VideoTiShiFeiUI', buildVideoOffer);
+  registerPrefab(TIP_PATH + 'DuiTipPrefab', buildDuiTip);
+  registerPrefab(TIP_PATH + 'TextaddTipPrefab', buildTextTip);
+  registerLevelPrefabs();
+  for (const [name, seconds] of QUM_CLIPS) registerAudioClip(QUM_AUDIO_DIR + name, seconds);
+  director.registerScene('sceneMenu', buildSceneMenu);
+  director.registerScene('GameDusmere', buildGameDusmere);
+  registerZendrow();
 }
+
+// Each headless boot is a new run of the app (after the launcher has put the shared loader back).
+registerReset(() => {
+  qum_GameDataManger.reset();
+  qum_LevelDataManager.reset();
+  qum_SceneManager.reset();
+  qum_AudioManager.instace = null;
+  qum_TipManager.instace = null;
+  qum_GameUi.shouZhiNode = null;
+  setTUVALevelNum(0);
+  if (registered) addRecordSteps();
+}, 61);

@@ -1,9 +1,18 @@
+// Registers the dog game's scene, prefabs and clips. The hub imports this module lazily when the mode is
+// launched.
+
+import { director, registerPrefab, registerReset } from '../engine';
 import { registerClips } from '../Collection/scripts/launcher/audioClips';
-import { DAVRKAudioFolder } from './DAVRKUtils';
+import { DAVRKAudioFolder, DAVRKPartyClip } from './DAVRKUtils';
+import {
+  buildBackWindow, buildBomb, buildBoom, buildDebris, buildDog, buildFinishWindow, buildShape, buildSmoke, buildTile,
+} from './scenes/prefabs';
+import { buildVorpentaScene, type VorpentaPrefabs } from './scenes/VorpentaScene';
+import { setG } from './scripts/gameRef';
 
-/** The party clip of a ten-tap combo. */
-export const DAVRKPartyClip = '派对音乐';
+export { DAVRKPartyClip };
 
+const PREFAB_DIR = 'Vorpenta/prefabs/';
 let registered = false;
 
 export function registerVorpenta(): void {
@@ -22,4 +31,19 @@ export function registerVorpenta(): void {
     ['winGame', 1.5],
     [DAVRKPartyClip, 6],
   ]);
+  const prefabs: VorpentaPrefabs = {
+    shapes: Array.from({ length: 9 }, (_, i) => registerPrefab(`${PREFAB_DIR}Shape-${i + 1}`, () => buildShape(i + 1, false))),
+    lines: Array.from({ length: 9 }, (_, i) => registerPrefab(`${PREFAB_DIR}line/Shape-${i + 1}`, () => buildShape(i + 1, true))),
+    tile: registerPrefab(PREFAB_DIR + 'Tile', buildTile),
+    smoke: registerPrefab(PREFAB_DIR + 'Smoke', buildSmoke),
+    dog: registerPrefab(PREFAB_DIR + 'Dog', buildDog),
+    bomb: registerPrefab(PREFAB_DIR + 'Bomb', buildBomb),
+    boom: registerPrefab(PREFAB_DIR + 'Boom', buildBoom),
+    debris: registerPrefab(PREFAB_DIR + 'DebrisItem', buildDebris),
+    finish: registerPrefab(PREFAB_DIR + 'FinishWindow', buildFinishWindow),
+    back: registerPrefab(PREFAB_DIR + 'backWindow', buildBackWindow),
+  };
+  director.registerScene('Vorpenta', () => buildVorpentaScene(prefabs));
 }
+
+registerReset(() => setG(null), 20);

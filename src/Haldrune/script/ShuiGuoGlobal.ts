@@ -1,4 +1,4 @@
-import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame } from '../../engine';
+import { AudioClip, JsonAsset, Node, Prefab, SpriteAtlas, SpriteFrame, director } from '../../engine';
 import type { AssetClass } from '../../engine';
 import { MahjongMode } from './ShuiGuoMahjongMode';
 
@@ -17,6 +17,43 @@ export const AssetType = {
 } as const satisfies Record<string, AssetKind>;
 
 export const events = { Toast: 'toast' } as const;
+
+/** The game's sound paths, relative to the game's folder. */
+export const Sound = {
+  lentik_btn: 'Sound/lentik_btn',
+  lentik_click: 'Sound/lentik_click',
+  lentik_get: 'Sound/lentik_get',
+  lentik_dada: 'Sound/lentik_dada',
+  lentik_lose: 'Sound/lentik_lose',
+  lentik_win: 'Sound/lentik_win',
+  lentik_bgm: 'Sound/lentik_bgm',
+} as const;
+
+/** A view: its prefab, the layer it opens in, and whether it replaces what that layer shows. */
+export interface ViewInfo {
+  readonly name: string;
+  readonly layer: number;
+  readonly clear: boolean;
+}
+
+export const ui = {
+  baseView: { name: 'baseView', layer: 1, clear: true },
+  layerHome: { name: 'layerHome', layer: 2, clear: true },
+  layerLentik: { name: 'layerLentik', layer: 2, clear: true },
+  viewTip: { name: 'viewTip', layer: 4, clear: true },
+} as const satisfies Record<string, ViewInfo>;
+
+export interface ShareRecord {
+  shareText: string;
+  shareId: string;
+  shareLink: string;
+}
+
+const SHARE_TEXT = '【有人@我】帮我通过这关吧，太难了...';
+const freshShares = (): ShareRecord[] => [
+  { shareText: SHARE_TEXT, shareId: '', shareLink: '' },
+  { shareText: SHARE_TEXT, shareId: '', shareLink: '' },
+];
 
 export const Key = {
   Pause: 'Pause',
@@ -42,6 +79,31 @@ export class Global {
   static strLoadInfo = '88888888888888888';
   static arrLevel: number[] = [0, 0, 0];
   static isTVing = false;
+  /** Share icons instead of video icons on used-up props; nothing turns it on. */
+  static allShare = false;
+  /** The six layer nodes of the running scene. */
+  static layer: Node[] = [];
+  static canShow = false;
+  static shares: ShareRecord[] = freshShares();
+  static arrShareTex: string[] = ['请分享到6人以上的微信群！', '请换个微信群分享！', '请换个微信群分享！'];
+  static timeShare: number | null = null;
+  static idBanner = 'xxx';
+  static idInterstitial = 'xxx';
+  static idVideo = 'xxx';
+  static idCustom1_1 = 'xxx';
+  static idCustom1_2 = 'xxx';
+  static idCustom3_1 = 'xxx';
+  static idCustom4 = 'xxx';
+  static arrGoGame: unknown[] = [];
+  static numTimeShare = 4000;
+  static start = false;
+  static LevelData: unknown = null;
+
+  static Pause(flag = true): void {
+    director.emit(Key.Pause, flag);
+    Global.start = !flag;
+    Global.isTVing = flag;
+  }
 
   /** Back to the values of a fresh start (each headless boot is a new run). */
   static reset(): void {
@@ -51,5 +113,11 @@ export class Global {
     Global.strLoadInfo = '88888888888888888';
     Global.arrLevel = [0, 0, 0];
     Global.isTVing = false;
+    Global.allShare = false;
+    Global.layer = [];
+    Global.canShow = false;
+    Global.shares = freshShares();
+    Global.timeShare = null;
+    Global.start = false;
   }
 }

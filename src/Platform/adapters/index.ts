@@ -7,3 +7,7 @@ import './kit/quick';
 import './kit/tencent';
 import './kit/uc';
 import './kit/youjia';
+import './huawei';
+import './oppo';
+import './vivo';
+import './xiaomi';

@@ -14,7 +14,7 @@ import { StationPerson } from './items/base/StationPerson';
 import { TEACH_POINTS } from './level/StationSceneLayout';
 import { StationColorManager } from './manager/StationColorManager';
 import type { StationPassengerManager } from './manager/StationPassengerManager';
-import { planRefresh, planSort } from './rules/StationSkills';
+import { planRefresh, planSort } from '../../../Collection/scripts/parking/ParkingSkills';
 import { teachStep } from './rules/StationTeach';
 import { StationAds } from './utils/StationAds';
 

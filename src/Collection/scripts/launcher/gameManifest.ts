@@ -11,7 +11,11 @@ interface GameChunk {
 
 // Each game is its own chunk: its assets and scenes register only when the launcher first asks for one of them.
 const GAMES: readonly GameChunk[] = [
-  { prefix: 'Fennomar', scenes: [], load: () => import('../../../Fennomar/register').then((m) => m.registerFennomar()) },
+  {
+    prefix: 'Fennomar',
+    scenes: ['DrinkMenu', 'DrinkGame'],
+    load: () => import('../../../Fennomar/register').then((m) => m.registerFennomar()),
+  },
   {
     prefix: 'Trellavo',
     scenes: ['KOTRLevel', 'Trellavo'],
@@ -24,14 +28,23 @@ const GAMES: readonly GameChunk[] = [
   },
   {
     prefix: 'Game_Dusmere',
-    scenes: [],
+    scenes: ['sceneMenu', 'GameDusmere', 'ZendrowGame'],
     load: () => import('../../../Game_Dusmere/register').then((m) => m.registerGameDusmere()),
   },
-  { prefix: 'Haldrune', scenes: [], load: () => import('../../../Haldrune/register').then((m) => m.registerHaldrune()) },
-  { prefix: 'Vorpenta', scenes: [], load: () => import('../../../Vorpenta/register').then((m) => m.registerVorpenta()) },
-  { prefix: 'Castrim', scenes: [], load: () => import('../../../Castrim/register').then((m) => m.registerCastrim()) },
-  { prefix: 'Brondel', scenes: [], load: () => import('../../../Brondel/register').then((m) => m.registerBrondel()) },
-  { prefix: 'Orvalis', scenes: [], load: () => import('../../../Orvalis/register').then((m) => m.registerOrvalis()) },
+  { prefix: 'Haldrune', scenes: ['ShuiGuomain'], load: () => import('../../../Haldrune/register').then((m) => m.registerHaldrune()) },
+  { prefix: 'Vorpenta', scenes: ['Vorpenta'], load: () => import('../../../Vorpenta/register').then((m) => m.registerVorpenta()) },
+  { prefix: 'Castrim', scenes: ['Castrim'], load: () => import('../../../Castrim/register').then((m) => m.registerCastrim()) },
+  { prefix: 'Brondel', scenes: ['Brondel'], load: () => import('../../../Brondel/register').then((m) => m.registerBrondel()) },
+  {
+    prefix: 'Orvalis',
+    scenes: ['MEFOLevel', 'Orvalis'],
+    load: () => import('../../../Orvalis/register').then((m) => m.registerOrvalis()),
+  },
+  {
+    prefix: 'bottle_caps',
+    scenes: ['Plinvar'],
+    load: () => import('../../../bottle_caps/register').then((m) => m.registerBottleCaps()),
+  },
 ];
 
 let registered = false;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, createScene, director, registerPrefab, resources } from '../../../engine';
 import { createHeadless, type HeadlessHandle } from '../../../engine/testing';
 import { levelDate_zhcn } from '../../Config/levelDate_zhcn';
+import { registerGameDusmere } from '../../register';
 import { qum_LevelTextConfigManger } from './qum_LevelTextConfigManger';
 import { LEVEL_PREFAB_PATH, qum_OperationData } from './qum_OperationData';
 
@@ -10,6 +11,8 @@ let holder: Node;
 
 beforeEach(() => {
   h = createHeadless({});
+  // The game's own prefabs first, so that the stand-in below is the one that loads.
+  registerGameDusmere();
   qum_OperationData.reset();
   qum_LevelTextConfigManger.reset();
   qum_LevelTextConfigManger.instance.init(levelDate_zhcn);

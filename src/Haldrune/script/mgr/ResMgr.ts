@@ -1,5 +1,5 @@
-import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, now, resources } from '../../../engine';
-import { Global, type AssetKind } from '../ShuiGuoGlobal';
+import { Asset, AudioClip, JsonAsset, Node, Prefab, SpriteAtlas, SpriteFrame, now, resources } from '../../../engine';
+import { Global, type AssetKind, type ViewInfo } from '../ShuiGuoGlobal';
 import { PoolMgr } from '../tool/PoolMgr';
 
 /** The fruit pairs game's loader: resource folders into name maps, prefabs into the node pool. */
@@ -61,6 +61,49 @@ export class ResMgr {
 
   getSpfs(name: string): SpriteFrame | null {
     return this.spriteFrames.get(name) ?? null;
+  }
+
+  getAtlas(name: string): SpriteAtlas | null {
+    return this.atlases.get(name) ?? null;
+  }
+
+  getClip(name: string): AudioClip | null {
+    return this.clips.get(name) ?? null;
+  }
+
+  getJson(name: string): unknown {
+    return this.jsons.get(name) ?? null;
+  }
+
+  /**
+   * A view node for its layer. A view that clears its layer replaces the layer's first child, and gives
+   * nothing when that child is already this view.
+   */
+  getUI(info: ViewInfo, parent?: Node | null): Node | null {
+    console.log('getUI', info.name);
+    const layer = Global.layer[info.layer] ?? null;
+    if (info.clear && !parent && layer && layer.childrenCount > 0) {
+      const first = layer.children[0]!;
+      if (first.name === info.name) return null;
+      PoolMgr.ins.putNode(first);
+    }
+    return this.getPrefab(info, parent ?? layer);
+  }
+
+  getPrefab(info: ViewInfo, parent: Node | null): Node | null {
+    return PoolMgr.ins.getNode(info.name, parent);
+  }
+
+  /** Puts new copies of a prefab into the pool ahead of need. */
+  preloadRes(name: string, count: number, weight = 0): void {
+    const nodes: Node[] = [];
+    for (let i = 0; i < count; i++) {
+      const n = PoolMgr.ins.getNode(name);
+      if (n) nodes.push(n);
+    }
+    for (const n of nodes) PoolMgr.ins.putNode(n);
+    Global.LoadingRate += weight;
+    console.log('preload_' + name);
   }
 
   printTimer(message = '', total = false): void {

@@ -8,7 +8,7 @@ import { AutoState } from '../enum/StationAutoState';
 import { TipType } from '../enum/StationTipType';
 import { StationManager, removeNode } from '../global/StationManager';
 import { ROAD_LEFT, ROAD_RIGHT, ROAD_Y } from '../level/StationSceneLayout';
-import { firstFreeSlot, isLevelWon } from '../rules/StationBoarding';
+import { firstFreeSlot, isLevelWon } from '../../../../Collection/scripts/parking/ParkingBoarding';
 import { isTapAccepted } from '../rules/StationTeach';
 import { StationDialogTip } from '../ui/StationDialogTip';
 import { StationAutoUtils } from '../utils/StationAutoUtils';

@@ -1,20 +1,12 @@
 import { AutoColor } from '../enum/StationAutoColor';
 import { SEATS_BY_TYPE } from '../enum/StationAutoType';
-import { ClearColorCounter, ColorDealer, STATION_DEALING, type ClearVehicleSource } from './StationColorDealing';
+import { ClearColorCounter, ColorDealer, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { seededRandom } from '../../../../Collection/scripts/parking/seededRandom';
+import { STATION_DEALING } from './StationBoarding';
 import { drawCreatorQueue, seatsColorArray, type ModelAuto, type ModelLevel } from './StationLevelModel';
 import { canLeave, inZone, isLineClear, releasedAuto } from './StationYard';
 
-/** A seeded generator for plain models (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 export interface SolveOptions {
   seed: number;

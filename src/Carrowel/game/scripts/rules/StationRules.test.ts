@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DialogType } from '../enum/StationDialogType';
-import { findBoardingAuto, firstFreeSlot, getLoseVerdict, isLevelWon, seatRowIndex } from './StationBoarding';
-import { ClearColorCounter, ColorDealer, STATION_DEALING } from './StationColorDealing';
+import { findBoardingAuto, firstFreeSlot, isLevelWon } from '../../../../Collection/scripts/parking/ParkingBoarding';
+import { ClearColorCounter, ColorDealer } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { STATION_DEALING, getLoseVerdict, seatRowIndex } from './StationBoarding';
 import { changeOtherAutoZIndex, type ZNode } from './StationDrawOrder';
 import { ExitZoneCounter } from './StationExitZone';
 import { seededRandom } from './StationLevelSolver';
-import { planRefresh, planSort } from './StationSkills';
+import { planRefresh, planSort } from '../../../../Collection/scripts/parking/ParkingSkills';
 import { isTapAccepted, teachStep } from './StationTeach';
 
 const auto = (color: string, free: number) => ({ getColor: () => color, getEmptySeatSum: () => free });

@@ -1,4 +1,8 @@
 import type { Node, Prefab, SpriteAtlas } from '../../../../engine';
+import type { CoinLabelLike } from '../../../../Collection/scripts/frame/types';
+import type { DrinkCansManager } from '../manager/DrinkCansManager';
+import type { DrinkGame } from '../DrinkGame';
+import type { DrinkDialogRemoveTip } from '../ui/DrinkDialogRemoveTip';
 
 /** Number of levels. */
 export const MAX_LEVEL = 30;
@@ -18,23 +22,23 @@ export class DrinkManager {
   }
 
   isCanOpreate = false;
-  coinLabel: unknown = null;
+  coinLabel: CoinLabelLike | null = null;
   gameBGM: unknown = null;
   curLevel = 1;
   /** The fade overlay; the hub's launcher stores it here. */
   preTransition: Prefab | null = null;
   levelType = 0;
   isRandomLevel = true;
-  cansManager: unknown = null;
+  cansManager: DrinkCansManager | null = null;
   /** The can; the hub's launcher stores it here. */
   preCans: Prefab | null = null;
-  game: unknown = null;
+  game: DrinkGame | null = null;
   boxArray: Node[] = [];
   movingBoxArray: Node[] = [];
   tableBoxArray: Node[] = [];
   leaveBoxArray: Node[] = [];
   isRemoveBox = false;
-  dialogRemoveTip: unknown = null;
+  dialogRemoveTip: DrinkDialogRemoveTip | null = null;
   isRemoveBoxState = false;
   beRemovedBox: Node | null = null;
   hopingInCansArray: Node[] = [];

@@ -1,6 +1,6 @@
-import type { ColorDealer } from './StationColorDealing';
+import type { ColorDealer } from './ParkingColorDealing';
 
-/** What the Refresh skill sees of a yard vehicle. */
+/** What a recolouring prop sees of a standing piece (its size and colour). */
 export interface RefreshItem<C> {
   size: string;
   color: C;

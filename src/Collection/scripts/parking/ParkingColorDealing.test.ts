@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ClearColorCounter, ColorDealer, STATION_DEALING, countUniqueColors, type ClearVehicleSource } from './StationColorDealing';
-import { seededRandom } from './StationLevelSolver';
+import { ClearColorCounter, ColorDealer, countUniqueColors, type ClearVehicleSource, type DealingRules } from './ParkingColorDealing';
+import { seededRandom } from './seededRandom';
+
+// The bus station's dealing: runs of four, batches of two colours.
+const STATION_DEALING: DealingRules = { runLength: 4, batchColors: 2 };
 
 interface V {
   id: string;

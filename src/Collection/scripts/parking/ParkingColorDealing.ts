@@ -12,8 +12,6 @@ export interface DealingRules {
   batchColors: number;
 }
 
-export const STATION_DEALING: DealingRules = { runLength: 4, batchColors: 2 };
-
 export function countUniqueColors<C>(list: readonly C[]): number {
   return new Set(list).size;
 }
