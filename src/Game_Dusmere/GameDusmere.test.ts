@@ -139,7 +139,7 @@ describe('entering the mode', () => {
       // The first app's record name, which a default boot picks.
       [qum_LevelDataManager.storageKey()]: JSON.stringify({ unlockLevelBooAll: [false, true, true, true], unlockNum: 3 }),
     });
-    expect(qum_GameDataManger.instance.getcapacityNum()).toBeGreaterThanOrEqual(55);
+    expect(qum_GameDataManger.instance.getcapacityNum()).toBe(55);
     expect(qum_LevelDataManager.instance.unlockNum).toBe(3);
     await openLevel(h, 1);
     await h.advance(0.1);
