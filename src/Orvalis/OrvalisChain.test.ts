@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audioEngine, sp } from '../engine';
-import { isCanClickBall } from './MEFOStorgeInfo';
+import { isCanClickBall, setMEFOGameType } from './MEFOStorgeInfo';
 import { bootMEFO, ctl, walkerOf } from './testSupport';
 import type { ChainNode } from './scripts/MEFONodeTweenJS';
 
@@ -169,5 +169,19 @@ describe('the in-game buttons', () => {
     expect(plays()).toContain('button');
     expect(h.sceneName()).toBe(scene);
     if (scene === 'Orvalis') expect(isCanClickBall).toBe(true);
+  });
+});
+
+describe('another play mode', () => {
+  it('plays a random level with every kind, a target of 9999 and only the wanted picture and exit on the top bar', async () => {
+    const h = await bootMEFO({ level: 3 });
+    setMEFOGameType('挑战');
+    h.director.loadScene('Orvalis');
+    await h.advance(0.1);
+    const c = ctl();
+    expect(c.bodyImgTypeArr).toHaveLength(41);
+    expect(c.allClickLionBodyNum).toBe(9999);
+    const shown = h.find('Canvas/ui/upNode')!.children.filter((n) => n.active).map((n) => n.name);
+    expect(shown.sort()).toEqual(['exit', 'needBodyImg']);
   });
 });

@@ -31,7 +31,7 @@ export const WALL_GROUP = 'bottleWall';
 /** The stop sensor's and the landing line's heights in the Canvas; the line lies above the tray. */
 export const SENSOR_Y = -90;
 export const LANDING_LINE_Y = -200;
-export const HOLDER_Y = -100;
+export const HOLDER_Y = 0;
 
 export interface PlinvarAssets {
   caps: Prefab[];
