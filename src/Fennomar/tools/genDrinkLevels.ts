@@ -71,6 +71,8 @@ const layouts: Record<string, DrinkLayoutRow[]> = { level1: [...LEVEL1_LAYOUT] }
 for (const s of DRINK_LEVEL_SUMMARY) {
   if (s.level === 1) continue;
   let done = false;
+  // Layouts won on every deal tried are preferred; the largest levels settle for the first three deals.
+  let fallback: { row: string[]; rows: DrinkLayoutRow[] } | null = null;
   for (let seed = 1; !done && seed < 400; seed++) {
     const rnd = seededRandom(s.level * 1000 + seed);
     const row = colorRow(s.level, rnd);
@@ -80,13 +82,20 @@ for (const s of DRINK_LEVEL_SUMMARY) {
       continue;
     }
     const stack = buildStack(rows, row);
-    const results = [1, 2, 3].map((sd) => solveDrinkLevel(stack, { seed: sd, unlocked: OPEN_TABLES, allowRelive: true }));
+    const results = [1, 2, 3, 4, 5, 6].map((sd) => solveDrinkLevel(stack, { seed: sd, unlocked: OPEN_TABLES, allowRelive: true }));
     if (process.env.DEBUG) console.log(s.level, seed, results.map((r) => r.reason ?? 'won').join(' | '));
+    if (!fallback && results.slice(0, 3).every((r) => r.won)) fallback = { row, rows };
     if (!results.every((r) => r.won)) continue;
     colors['level' + s.level] = row;
     layouts['level' + s.level] = rows;
     done = true;
     console.log(`level ${s.level}: seed ${seed}`);
+  }
+  if (!done && fallback) {
+    colors['level' + s.level] = fallback.row;
+    layouts['level' + s.level] = fallback.rows;
+    done = true;
+    console.log(`level ${s.level}: fallback`);
   }
   if (!done) throw new Error(`level ${s.level}: no winnable layout`);
 }

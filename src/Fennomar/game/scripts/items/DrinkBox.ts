@@ -215,11 +215,13 @@ export class DrinkBox extends Component {
       .call(() => this.movingToTable())
       .start();
     if (horizontal) {
-      this.scheduleOnce(() => {
-        this.node.angle = 0;
-        this.resetFrame(BoxState.VMoving);
-      }, 0.1);
-      tween(this.node).to(0.1, { angle: 65 }).start();
+      tween(this.node)
+        .to(0.1, { angle: 65 })
+        .call(() => {
+          this.node.angle = 0;
+          this.resetFrame(BoxState.VMoving);
+        })
+        .start();
     }
   }
 

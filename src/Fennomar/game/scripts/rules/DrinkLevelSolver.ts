@@ -23,7 +23,8 @@ export interface DrinkSolveResult {
   reason?: string;
 }
 
-interface OnTable {
+/** A box standing on a table and its places not yet reserved. */
+export interface OnTable {
   box: StackBox;
   free: number;
 }
@@ -102,7 +103,7 @@ export function solveDrinkLevel(level: readonly StackBox[], opts: DrinkSolveOpti
     if (free.length === 0) return result(false, 'nothing can be taken');
     const pending = (c: BoxColor): number =>
       [...queue, ...dealer.selectColorArray].filter((x) => x === c).length;
-    take(choose(free, stack, queue, tables, pending));
+    take(chooseDrinkBox(free, stack, queue, tables, pending));
   }
   return result(false, 'no end');
 }
@@ -111,7 +112,7 @@ export function solveDrinkLevel(level: readonly StackBox[], opts: DrinkSolveOpti
  * Prefer an open box of the head's colour; when every box of that colour is covered, dig towards one;
  * otherwise take the colour the conveyor asks for soonest.
  */
-function choose(
+export function chooseDrinkBox(
   free: StackBox[],
   stack: readonly StackBox[],
   queue: readonly BoxColor[],

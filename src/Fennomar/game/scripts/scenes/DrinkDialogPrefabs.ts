@@ -49,7 +49,8 @@ function buildPropTip(): Node {
 function buildRemoveTip(): Node {
   const root = node('DialogRemoveTip', null);
   picture('dialog', root, 'tip_selectBox', 0, 420, 520, 90);
-  withSounds(root.addComponent(DrinkDialogRemoveTip));
+  // The prompt shows without a sound of its own: the paid prop's pop-out is the one heard.
+  root.addComponent(DrinkDialogRemoveTip).sound_click = clip('sfx_click');
   return root;
 }
 

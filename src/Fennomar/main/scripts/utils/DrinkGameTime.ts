@@ -1,0 +1,4 @@
+import { GameTime } from '../../../../Collection/scripts/frame/GameTime';
+
+/** The frame's date helpers under the drink game's name, for the stand-alone edition's home and sign-in. */
+export class DrinkGameTime extends GameTime {}
