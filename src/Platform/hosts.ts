@@ -192,6 +192,8 @@ export class FakeHost implements MiniGameHost {
   prepareAd: ((ad: FakeAd) => void) | null = null;
   /** Kinds of advertisement whose creation the host reports failed (hosts that confirm creations). */
   readonly createFails = new Set<string>();
+  /** Confirm creations before the object is handed back, as some hosts do, instead of a moment later. */
+  confirmAtOnce = false;
   private readonly showListeners: ((info?: unknown) => void)[] = [];
   private readonly hideListeners: (() => void)[] = [];
   [fn: string]: unknown;
@@ -220,7 +222,9 @@ export class FakeHost implements MiniGameHost {
     const { success, fail } = (options ?? {}) as HostCallbacks<FakeAd>;
     if (typeof success === 'function' || typeof fail === 'function') {
       const failing = this.createFails.has(kind);
-      void Promise.resolve().then(() => (failing ? fail?.(new Error(`${kind} not created`)) : success?.(ad)));
+      const confirm = () => (failing ? fail?.(new Error(`${kind} not created`)) : success?.(ad));
+      if (this.confirmAtOnce) confirm();
+      else void Promise.resolve().then(confirm);
     }
     return ad;
   }

@@ -3,6 +3,7 @@ import { Node, Prefab, director, game, instantiate, lookupAsset } from '../../en
 import { registerKitAssets } from '../Prefabs/register';
 import { dialogHuaWeiLogin } from '../Prefabs/hw/hwLoginWindow';
 import type { PrefabNode } from '../env';
+import type { FakeAd } from '../hosts';
 import { HW_LOGIN_PATH, HW_NATIVE_INTERSTITIAL_PATH, huawei, huaweiAD } from './huawei';
 import { lastAd, optionsOf, logLines, settleHost, startAdapter } from './adapterTestKit';
 
@@ -105,6 +106,47 @@ describe('Huawei rewarded video', () => {
     run.env.advance(0.5);
     run.adapter.showVideo(second, null);
     expect(video.calls.filter((c) => c === 'load')).toHaveLength(2);
+  });
+
+  it.each([
+    ['cannot show', (video: FakeAd) => (video.showError = { code: 7 })],
+    ['reports an error', (video: FakeAd) => video.emit('error', { code: 8 })],
+  ])('a video that loads and then %s resumes the game and runs the failure callback once', async (_name, fail) => {
+    const run = start();
+    await settleHost();
+    const video = lastAd(run.qg, 'video');
+    const success = vi.fn();
+    const failure = vi.fn();
+    run.adapter.showVideo(success, failure);
+    video.emit('load');
+    expect(run.env.paused).toBe(true);
+    fail(video);
+    await settleHost();
+    video.emit('error', { code: 9 });
+    expect(run.env.paused).toBe(false);
+    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['a moment later', false],
+    ['before handing the object back', true],
+  ])('a host that confirms the video and native creations %s gets the handlers', async (_name, atOnce) => {
+    const run = start((_c, host) => {
+      host.confirmAtOnce = atOnce;
+    });
+    await settleHost();
+    const video = lastAd(run.qg, 'video');
+    run.adapter.showVideo(null, null);
+    video.emit('load');
+    expect(run.env.paused).toBe(true);
+    video.emit('close', { isEnded: true });
+    expect(run.env.paused).toBe(false);
+    const got = vi.fn();
+    run.adapter.getNative(got);
+    await settleHost();
+    lastAd(run.qg, 'native').emit('load', { adList: [{ adId: 'n' }] });
+    expect(got).toHaveBeenCalledTimes(1);
+    expect(got.mock.calls[0][0]).toMatchObject({ res: { adList: [{ adId: 'n' }] } });
   });
 
   it('a video error shows the toast', async () => {

@@ -33,6 +33,8 @@ export class huawei extends QuickGameAdapter {
   NativeInterstitial: Node | null = null;
   NetworkWindow: Node | null = null;
   sInterstitial: HostAd | null = null;
+  /** Set while a loaded video holds the game paused. */
+  private videoPlaying = false;
 
   constructor() {
     super('qg', 'HuaWei');
@@ -74,11 +76,17 @@ export class huawei extends QuickGameAdapter {
     });
     this.banner?.onLoad?.(() => console.log('Banner创建成功'));
     this.banner?.onError?.((err) => console.log(asJson(err)));
+    // A host may confirm the creation before it hands the object back; the handlers then go on right after.
+    let confirmed = false;
     this.video = this.createAd('createRewardedVideoAd', {
       adUnitId: this.unit('videoCode'),
-      success: () => this.armVideo(),
+      success: () => {
+        confirmed = true;
+        if (this.video) this.armVideo();
+      },
       fail: () => console.log('创建视频实例失败!!'),
     });
+    if (confirmed) this.armVideo();
     this.callHost('onShow', () => {
       console.log('切回前台');
       if (this.NativeInterstitial?.isValid && this.NativeInterstitial.active) this.nativeWindow()?.executeReport();
@@ -90,9 +98,16 @@ export class huawei extends QuickGameAdapter {
     if (!video) return;
     video.onLoad?.(() => {
       this.pauseGame();
-      void settle(video.show?.()).catch((err) => console.warn('视频显示失败:', asJson(err)));
+      this.videoPlaying = true;
+      void settle(video.show?.()).catch((err) => {
+        console.warn('视频显示失败:', asJson(err));
+        this.endFailedVideo();
+      });
     });
-    video.onError?.(() => this.callHost('showToast', { title: '暂无广告', icon: '', duration: 1500 }));
+    video.onError?.(() => {
+      this.callHost('showToast', { title: '暂无广告', icon: '', duration: 1500 });
+      this.endFailedVideo();
+    });
     video.onClose?.((res) => (res?.isEnded === true ? this.executeVideoSuccessCallBack() : this.executeVideoFailureCallBack()));
   }
 
@@ -114,11 +129,18 @@ export class huawei extends QuickGameAdapter {
   }
 
   executeVideoSuccessCallBack(): void {
+    this.videoPlaying = false;
     this.executeSucceedWithVideo();
   }
 
   executeVideoFailureCallBack(): void {
+    this.videoPlaying = false;
     this.executeFailureWithVideo();
+  }
+
+  /** A video that paused the game and then could not play must not leave the game paused. */
+  private endFailedVideo(): void {
+    if (this.videoPlaying) this.executeVideoFailureCallBack();
   }
 
   private showBanner(): void {
@@ -172,28 +194,40 @@ export class huawei extends QuickGameAdapter {
 
   getNative(continuation: (ad: { ad: HostAd; res: unknown } | null) => void): void {
     let ad: HostAd | null = null;
+    let confirmed = false;
+    let failed = false;
+    const listen = () => {
+      const native = ad;
+      if (!native) return;
+      native.onError?.(() => {
+        native.destroy?.();
+        continuation(null);
+      });
+      const onLoad = (res?: unknown) => {
+        native.offLoad?.(onLoad);
+        continuation({ ad: native, res });
+      };
+      native.onLoad?.(onLoad);
+      void settle(native.load?.()).catch(() => {});
+    };
     ad = this.createAd('createNativeAd', {
       adUnitId: this.unit('nativeCode'),
       success: () => {
-        if (!ad) return;
-        const native = ad;
-        native.onError?.(() => {
-          native.destroy?.();
-          continuation(null);
-        });
-        const onLoad = (res?: unknown) => {
-          native.offLoad?.(onLoad);
-          continuation({ ad: native, res });
-        };
-        native.onLoad?.(onLoad);
-        void settle(native.load?.()).catch(() => {});
+        confirmed = true;
+        listen();
       },
       fail: () => {
+        failed = true;
         ad?.destroy?.();
         continuation(null);
       },
     });
-    if (!ad) continuation(null);
+    if (!ad) {
+      if (!failed) continuation(null);
+    } else if (confirmed) {
+      // Confirmed before the object came back: its handlers go on now.
+      listen();
+    }
   }
 
   showNativeInterstitial(showBanner: boolean): void {

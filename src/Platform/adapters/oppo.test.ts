@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlockInputEvents, director, game } from '../../engine';
+import { BlockInputEvents, Size, director, game, view } from '../../engine';
+import type { FakeHost } from '../hosts';
 import { oppo } from './oppo';
 import { SHIELD_LAYER_NAME, SHIELD_NAME } from './shieldLayer';
 import { lastAd, logLines, optionsOf, settleHost, startAdapter } from './adapterTestKit';
@@ -179,6 +180,17 @@ describe('OPPO template advertisement', () => {
     expect(run.qg.adsOf('gameBanner')).toHaveLength(0);
   });
 
+  it.each([
+    ['lacks template advertisements', (host: FakeHost) => ((host as Record<string, unknown>).createCustomAd = undefined)],
+    ['throws when asked for one', (host: FakeHost) => (host.createCustomAd = () => { throw new Error('no'); })],
+  ])('a host that %s: asking to show one neither loops nor shields the game', (_name, breakHost) => {
+    const run = start((_c, host) => breakHost(host));
+    expect(run.adapter.templateAd).toBeNull();
+    expect(() => run.adapter.showCustomAd(true)).not.toThrow();
+    run.env.flush();
+    expect(shieldLayer()!.childrenCount).toBe(0);
+  });
+
   it('without a template unit nothing is prepared', () => {
     const run = start();
     run.qg.ads.length = 0;
@@ -186,5 +198,20 @@ describe('OPPO template advertisement', () => {
     run.adapter.createCustomAd();
     expect(run.qg.adsOf('custom')).toHaveLength(0);
     expect(logLines()).toContain('原生模板广告参数没有配置');
+  });
+});
+
+describe('OPPO orientation', () => {
+  it.each([
+    ['portrait', 720, 1280, 1280 / 2 - 100, 1],
+    ['landscape', 1280, 720, (1280 - 630) / 2, 0],
+  ])('%s: the template sits at its top and the game banner shows only upright', (_name, vw, vh, top, gameBanners) => {
+    vi.spyOn(view, 'getVisibleSize').mockReturnValue(new Size(vw, vh));
+    const run = start();
+    expect(lastAd(run.qg, 'custom').options.style).toEqual({ top, left: (720 - 900) / 2, width: 900 });
+    run.adapter.showMutual();
+    expect(run.qg.adsOf('gameBanner')).toHaveLength(gameBanners);
+    if (gameBanners) expect(lastAd(run.qg, 'gameBanner').options.style).toEqual({ top: 1280 - 290 });
+    else expect(logLines()).toContain('横版项目, 不显示滚动盒子');
   });
 });

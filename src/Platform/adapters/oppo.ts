@@ -105,7 +105,8 @@ export class oppo extends QuickGameAdapter {
         this.afterTemplate();
       });
     }
-    if (showNow) this.showCustomAd();
+    // Without an advertisement object there is nothing to show, and asking again would only come back here.
+    if (showNow && ad) this.showCustomAd();
   }
 
   /** The template advertisement went away: lift the shield and maybe put a banner up instead. */

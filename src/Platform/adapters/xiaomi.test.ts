@@ -38,6 +38,18 @@ describe('Xiaomi adapter', () => {
     expect(optionsOf(run.qg, 'showToast')).toEqual(toasts);
   });
 
+  it('a show the host turns down resumes the game and runs the failure callback', async () => {
+    const run = start((_c, host) => {
+      host.prepareAd = (ad) => (ad.showError = { code: -1 });
+    });
+    const failure = vi.fn();
+    run.adapter.showVideo(null, failure);
+    expect(run.env.paused).toBe(true);
+    await settleHost();
+    expect(run.env.paused).toBe(false);
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty native unit asks nothing and runs no continuation; the next call takes the next unit', () => {
     const run = start();
     run.adapter['record']!.nativeCodes = ['', 'mi-b'];

@@ -65,7 +65,11 @@ export class xiaomi extends QuickGameAdapter {
     }
     void settle(video.load?.()).catch(() => {});
     console.log('加载激励视频');
-    void settle(video.show?.()).catch(() => {});
+    // A show the host turns down puts no video up, so nothing would ever resume the game.
+    void settle(video.show?.()).catch((err) => {
+      console.log('激励视频显示失败:', asJson(err));
+      this.executeFailureWithVideo();
+    });
   }
 
   getNative(continuation: (native: LoadedNative | null) => void): void {

@@ -61,6 +61,25 @@ describe('the side-bar button and dialog', () => {
     expect(h.find(HOME_BUTTON)).toBeNull();
   });
 
+  it('头条: get waits for the game to be reopened from the host side bar, then completes the step once', async () => {
+    const h = await bootToHome({ platform: '头条' });
+    const tt = adUtils.services.hosts.tt!;
+    tt.checkScene = (o: { success(r: unknown): void }) => o.success({ isExist: true });
+    director.loadScene('CollectionHome');
+    h.tick(0.5);
+    expect(h.find(HOME_BUTTON)!.active).toBe(true);
+    const dialog = await openDialog(h);
+    h.click(dialog.getChildByName('dialog')!.getChildByName('btnGetPrize')!);
+    h.tick(0.5);
+    expect([dialog.isValid, h.find(HOME_BUTTON)!.active, h.storage['MorvelasideState']]).toEqual([true, true, undefined]);
+    const fake = tt as unknown as { emitShow(info: unknown): void };
+    fake.emitShow({ scene: '011004', launch_from: 'homepage', location: 'sidebar_card' });
+    expect(h.storage['MorvelasideState']).toBeUndefined();
+    fake.emitShow({ scene: '021036', launch_from: 'homepage', location: 'sidebar_card' });
+    h.tick(1 / 60);
+    expect([dialog.isValid, h.find(HOME_BUTTON)!.active, h.storage['MorvelasideState']]).toEqual([false, false, 'yes']);
+  });
+
   it('cancel: the dialog shrinks in 0.35 s and is then destroyed; the flag stays unset', async () => {
     const h = await bootToHome();
     const dialog = await openDialog(h);
