@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { adUtils } from '../Platform/PlatformConst';
+import { Step } from '../Platform/PlatformUtils';
 import { audioEngine } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import { MEFOLiveStorageInfo, MEFOStorageInfo, isCanClickBall } from './MEFOStorgeInfo';
@@ -76,17 +78,23 @@ describe('win dialog bookkeeping', () => {
     h.click('Canvas/winGamePrefab/share');
     await h.advance(0.1);
     expect(h.find('Canvas/winGamePrefab')).not.toBeNull();
+    const gate = vi.spyOn(adUtils, 'executeContinue');
     h.click('Canvas/winGamePrefab/back');
+    expect(gate.mock.calls.map((c) => c[0])).toEqual([Step.游戏内返回按钮]);
     expect(await h.runUntil(() => h.sceneName() === 'CollectionMenu', 3)).toBe(true);
+    gate.mockRestore();
   });
 
-  it('lose dialog "back" goes straight to the menu', async () => {
+  it('lose dialog "back" goes straight to the menu, without the step gate', async () => {
     const h = await bootMEFO({ level: 2 });
     ctl().loseGameFun();
     await h.advance(0.9);
+    const gate = vi.spyOn(adUtils, 'executeContinue');
     h.click('Canvas/loseGamePrefab/back');
     await h.advance(0.1);
     expect(h.sceneName()).toBe('CollectionMenu');
+    expect(gate).not.toHaveBeenCalled();
+    gate.mockRestore();
   });
 });
 

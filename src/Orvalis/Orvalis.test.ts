@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audioEngine, Label } from '../engine';
+import { audioEngine, Label, v2 } from '../engine';
 import { isCanClickBall } from './MEFOStorgeInfo';
 import { levelNum } from './MEFOGlobals';
 import { MAX_WAITING } from './scripts/OrvalisJS';
@@ -38,6 +38,43 @@ describe('level 1 and its tutorial', async () => {
     expect(plays()).toContain('clickBody');
     expect(await h.runUntil(() => isCanClickBall, 2)).toBe(true);
     expect(walkerOf(head).curIndex).toBeLessThan(8);
+  });
+
+  it('ignores a right tap outside the hand even before the head halts', async () => {
+    const h = await bootMEFO({ level: 1 });
+    const c = ctl();
+    await h.advance(1.5);
+    expect(c.isFirstClickBody).toBe(true);
+    const hand = h.find('Canvas/hand')!;
+    expect(hand.active).toBe(true);
+    const box = hand.getBoundingBox();
+    const content = h.find('Canvas/gameContent')!;
+    const outside = c.moveNodeArr.find(
+      (n) => n.idNum > 0 && walkerOf(n).curIndex > 0 && n.typeNum !== undefined && !box.contains(v2(n.x + content.x, n.y + content.y)),
+    )!;
+    expect(outside).toBeDefined();
+    h.tap(outside);
+    expect(outside.isValid).toBe(true);
+    expect(c.needNum).toBe(5);
+    expect(c.isFirstPlayGame).toBe(true);
+    expect(isCanClickBall).toBe(true);
+  });
+
+  it('a slow-down granted during the halt keeps the whole chain waiting for the tap', async () => {
+    const h = await bootMEFO({ level: 1 });
+    const c = ctl();
+    expect(await h.runUntil(() => !c.isFirstClickBody, 10)).toBe(true);
+    const at = () => c.moveNodeArr.map((n) => [n.x, n.y]);
+    const held = at();
+    h.click('Canvas/ui/upNode/deceleration');
+    await h.advance(0.5);
+    expect(c.moveSpeed).toBe(60);
+    expect(at()).toEqual(held);
+    h.tap(c.moveNodeArr[1]!);
+    expect(await h.runUntil(() => isCanClickBall, 2)).toBe(true);
+    await h.advance(0.2);
+    expect(walkerOf(headOf()).isMoving).toBe(true);
+    expect(walkerOf(headOf()).moveSpeed).toBe(60);
   });
 
   it('wins on the tenth right tap, unlocks level 2 and plays it from "next"', async () => {

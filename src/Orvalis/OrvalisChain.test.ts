@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { adUtils } from '../Platform/PlatformConst';
+import { Step } from '../Platform/PlatformUtils';
 import { audioEngine, sp } from '../engine';
 import { isCanClickBall, setMEFOGameType } from './MEFOStorgeInfo';
 import { bootMEFO, ctl, walkerOf } from './testSupport';
@@ -75,6 +77,29 @@ describe('a right tap and the retreat', () => {
   });
 });
 
+describe('taps while the chain retreats', () => {
+  it('are ignored from a right tap until 0.1 s after the head stops, then count again', async () => {
+    const h = await bootMEFO({ level: 2 });
+    const c = ctl();
+    await h.advance(3);
+    const first = c.moveNodeArr[1]!;
+    const next = c.moveNodeArr[2]!;
+    want(first);
+    h.tap(first);
+    want(next);
+    h.tap(next);
+    expect(next.isValid).toBe(true);
+    expect(c.needNum).toBe(9);
+    await h.runUntil(() => !walkerOf(headOf()).isMoving, 1);
+    await h.advance(0.05);
+    h.tap(next);
+    expect(next.isValid).toBe(true);
+    await h.advance(0.07);
+    h.tap(next);
+    expect(next.isValid).toBe(false);
+  });
+});
+
 describe('warning and the road end', () => {
   it('shows the red frame 31 points from the end, hides it on a retreat below it, warns with sound once', async () => {
     const h = await bootMEFO({ level: 2 });
@@ -137,6 +162,26 @@ describe('the slow-down', () => {
     expect(Math.hypot(head.x - from[0]!, head.y - from[1]!)).toBeCloseTo(30, 0);
   });
 
+  it('halves the retreat to 300 px/s', async () => {
+    const h = await bootMEFO({ level: 2 });
+    const c = ctl();
+    h.click('Canvas/ui/upNode/deceleration');
+    await h.advance(3);
+    expect(c.moveSpeed).toBe(60);
+    const body = c.moveNodeArr[1]!;
+    want(body);
+    const head = headOf();
+    const d = Math.max(80, Math.hypot(head.x - body.x, head.y - body.y));
+    h.tap(body);
+    let t = 0;
+    while (walkerOf(head).isMoving && t < 2) {
+      h.tick(1 / 60);
+      t += 1 / 60;
+    }
+    expect(t).toBeGreaterThan(d / 300 - 1 / 30);
+    expect(t).toBeLessThan(d / 300 + 1 / 30);
+  });
+
   it('granted during a retreat, waits for it, so taps and walking come back', async () => {
     const h = await bootMEFO({ level: 2 });
     const c = ctl();
@@ -154,21 +199,36 @@ describe('the slow-down', () => {
 
 describe('the in-game buttons', () => {
   it.each([
-    ['level', 'MEFOLevel'],
-    ['again', 'Orvalis'],
-    ['exit', 'CollectionMenu'],
-  ])('"%s" opens %s, and each visit starts with taps accepted', async (name, scene) => {
+    ['level', 'MEFOLevel', []],
+    ['again', 'Orvalis', []],
+    ['exit', 'CollectionMenu', [Step.游戏内返回按钮]],
+  ])('"%s" opens %s, and each visit starts with taps accepted', async (name, scene, gated) => {
     const h = await bootMEFO({ level: 2 });
     await h.advance(3);
     want(ctl().moveNodeArr[1]!);
     h.tap(ctl().moveNodeArr[1]!);
     expect(isCanClickBall).toBe(false);
     const old = ctl();
+    const gate = vi.spyOn(adUtils, 'executeContinue');
     h.click(`Canvas/ui/upNode/${name}`);
+    expect(gate.mock.calls.map((c) => c[0])).toEqual(gated);
+    gate.mockRestore();
     await h.runUntil(() => h.sceneName() === scene && old.node.isValid === false, 2);
     expect(plays()).toContain('button');
     expect(h.sceneName()).toBe(scene);
     if (scene === 'Orvalis') expect(isCanClickBall).toBe(true);
+  });
+});
+
+describe('"again"', () => {
+  it('replays the same level with newly drawn kinds', async () => {
+    const h = await bootMEFO({ level: 6 });
+    const kinds = ctl().bodyImgTypeArr.slice();
+    h.click('Canvas/ui/upNode/again');
+    await h.advance(0.1);
+    expect(ctl().level).toBe(6);
+    expect(ctl().bodyImgTypeArr).toHaveLength(kinds.length);
+    expect(ctl().bodyImgTypeArr).not.toEqual(kinds);
   });
 });
 

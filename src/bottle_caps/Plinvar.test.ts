@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audioEngine, type Node } from '../engine';
+import { audioEngine, type Node, v2 } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import { CollectionData } from '../Collection/scripts/data/CollectionData';
 import { bottlechangliang } from './scripts/bottlechangliang';
@@ -138,6 +138,31 @@ describe('the stack and the tray', () => {
   });
 });
 
+describe('a landing on a full tray', () => {
+  it('loses even while the sixth cap is still moving to the triple it completes', async () => {
+    const h = await bootPlinvar(3, 5);
+    const c = bg(h);
+    const [a] = kindsWith(h, 3);
+    const others = [...new Set(stackCaps(h).map((n) => n.name))].filter((k) => k !== a).slice(0, 3);
+    const caps = capsOfKinds(h, [a!, a!, ...others]);
+    for (const cap of caps) await drop(h, cap);
+    const sixth = capsOfKinds(h, [a!])[0]!;
+    const spare = stackCaps(h).find((n) => n.name !== a)!;
+    capOf(sixth).onTouchStart();
+    expect(await h.runUntil(() => capOf(sixth).xialuokg, 3)).toBe(true);
+    expect(c.cunzaipg).toHaveLength(6);
+    // The spare reaches the line before the sixth cap's 0.2 s move ends.
+    capOf(spare).onTouchStart();
+    capOf(spare).xialuo();
+    expect(h.find('Canvas/shibai')).not.toBeNull();
+    expect(c.shubaikg).toBe(false);
+    // The sixth cap's triple still goes when its move ends.
+    await h.advance(0.25);
+    expect(trayKinds(h)).not.toContain(a);
+    expect(plays().filter((p) => p === 'shibai_01')).toHaveLength(1);
+  });
+});
+
 describe('props', () => {
   it('lifts the first three tray caps, moves the rest left, and puts a lifted cap back by insertion on a tap', async () => {
     const h = await bootPlinvar(4, 2);
@@ -173,9 +198,16 @@ describe('props', () => {
 
   it('skips the level to the win panel, whatever the counter', async () => {
     const h = await bootPlinvar(5);
-    h.click('Canvas/btns/tiaoguo');
-    expect(h.find('Canvas/btns/jiesuan')).not.toBeNull();
+    h.click('Canvas/tiaoguo');
+    const panel = h.find('Canvas/jiesuan')!;
+    expect(panel).not.toBeNull();
     expect(plays()).toContain('guoguan_01');
+    // Under the button's parent, covering the whole screen above the tray and the caps.
+    const canvas = h.find('Canvas')!;
+    const centre = canvas.convertToWorldSpaceAR(v2(0, 0));
+    const at = panel.convertToWorldSpaceAR(v2(0, 0));
+    expect([at.x, at.y]).toEqual([centre.x, centre.y]);
+    expect(canvas.children[canvas.children.length - 1]).toBe(panel);
   });
 });
 
@@ -195,11 +227,13 @@ describe('sounds', () => {
 });
 
 describe('ways out', () => {
-  it('"xiayiguan" on level 25 leads to the tutorial', async () => {
+  it('"xiayiguan" on level 25 leads to the tutorial, one level however often it is tapped', async () => {
     const h = await bootPlinvar(25);
     expect(bg(h).pinggaiArray).toHaveLength(780);
-    h.click('Canvas/btns/tiaoguo');
-    h.click('Canvas/btns/jiesuan/xiayiguan');
+    h.click('Canvas/tiaoguo');
+    h.click('Canvas/jiesuan/xiayiguan');
+    await h.advance(0.2);
+    h.click('Canvas/jiesuan/xiayiguan');
     await h.advance(0.6);
     expect(bottlechangliang.getInstance().guanka).toBe(1);
     expect(bg(h).pinggaiArray).toHaveLength(9);
@@ -215,8 +249,8 @@ describe('ways out', () => {
     expect(bottlechangliang.getInstance().guanka).toBe(7);
     h.director.loadScene('Plinvar');
     await h.advance(0.1);
-    h.click('Canvas/btns/tiaoguo');
-    h.click('Canvas/btns/jiesuan/fanhui');
+    h.click('Canvas/tiaoguo');
+    h.click('Canvas/jiesuan/fanhui');
     await h.advance(0.4);
     expect(h.sceneName()).toBe('CollectionMenu');
     expect(bottlechangliang.getInstance().guanka).toBe(1);

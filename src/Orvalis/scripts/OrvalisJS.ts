@@ -15,7 +15,7 @@ import {
   director,
 } from '../../engine';
 import { MEFOGameType, MEFOSoundMgr, isCanClickBall, setIsCanClickBall, setMEFOGameType } from '../MEFOStorgeInfo';
-import { levelNum, setLevelNum, setOrvalixJS } from '../MEFOGlobals';
+import { OrvalixJS, levelNum, setLevelNum, setOrvalixJS } from '../MEFOGlobals';
 import { MEFOChildPosArr, copyRoad, type RoadPoint } from '../MEFOPositionArr';
 import {
   LEVEL_COUNT,
@@ -110,7 +110,8 @@ export class OrvalisJS extends Component {
   }
 
   override onDestroy(): void {
-    setOrvalixJS(null);
+    // The next visit's controller may already have taken the global.
+    if (OrvalixJS === this) setOrvalixJS(null);
   }
 
   override update(dt: number): void {

@@ -32,6 +32,8 @@ export const WALL_GROUP = 'bottleWall';
 export const SENSOR_Y = -90;
 export const LANDING_LINE_Y = -200;
 export const HOLDER_Y = 0;
+/** Height of the two video buttons in the Canvas. */
+const BUTTONS_Y = -480;
 
 export interface PlinvarAssets {
   caps: Prefab[];
@@ -102,10 +104,11 @@ export function buildPlinvarScene(assets: PlinvarAssets): Scene {
   js.shengli = assets.shengli;
   js.shibai = assets.shibai;
 
-  const btns = makeNode('btns', canvas, { y: -480 });
-  const lift = pictureButton('yichusange', btns, '移出三个', { x: -180, w: 220, h: 90 }, beijing, 'bottlebeijing', 'yichusange');
+  // The skip prop puts the win panel under its button's parent at the origin: the buttons sit on the Canvas, so
+  // the panel covers the screen, above the tray and the caps.
+  const lift = pictureButton('yichusange', canvas, '移出三个', { x: -180, y: BUTTONS_Y, w: 220, h: 90 }, beijing, 'bottlebeijing', 'yichusange');
   lift.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶移出三个', 220, 90);
-  const skip = pictureButton('tiaoguo', btns, '跳过', { x: 180, w: 220, h: 90 }, null, 'bottletiaoguo', 'tiaoguo');
+  const skip = pictureButton('tiaoguo', canvas, '跳过', { x: 180, y: BUTTONS_Y, w: 220, h: 90 }, null, 'bottletiaoguo', 'tiaoguo');
   skip.addComponent(bottletiaoguo);
   skip.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶跳过', 220, 90);
   const back = pictureButton('shangyige', canvas, '返回', { x: -300, y: 580, w: 90, h: 80 }, null, 'bottleshangyige', 'shangyige');

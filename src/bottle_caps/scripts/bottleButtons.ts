@@ -51,7 +51,12 @@ export class bottlefanhui extends Component {
 export class bottlexiayiguan extends Component {
   static override className = 'bottlexiayiguan';
 
+  private leaving = false;
+
   xiayiguan(): void {
+    // A second tap during the wait would skip a level.
+    if (this.leaving) return;
+    this.leaving = true;
     const holder = bottlechangliang.getInstance();
     holder.guanka = nextLevel(holder.guanka);
     this.scheduleOnce(() => director.loadScene('Plinvar'), 0.5);
