@@ -187,6 +187,32 @@ describe('WeChat wrapper', () => {
     expect(codes).toEqual([1]);
   });
 
+  it('a template that fails to show reports 0, is destroyed and never logs a success', async () => {
+    const h = fresh();
+    WxPlatform.WECHAT = true;
+    let load: (() => void) | undefined;
+    let destroyed = 0;
+    WxPlatform.ins.wx = {
+      getSystemInfoSync: () => ({ windowWidth: 400, windowHeight: 800 }),
+      createCustomAd: () => ({
+        show: () => Promise.reject(new Error('no fill')),
+        destroy: () => void destroyed++,
+        onLoad: (cb) => (load = cb),
+        onClose: () => {},
+        onError: () => {},
+      }),
+    };
+    const codes: number[] = [];
+    WxPlatform.ins.showCustomAd4((c) => codes.push(c));
+    load!();
+    await h.advance(0.1);
+    expect(codes).toEqual([1, 0]);
+    expect(destroyed).toBe(1);
+    expect(WxPlatform.ins.custom4).toBeNull();
+    expect(h.logText()).toContain('原生模板 广告显示失败');
+    expect(h.logText()).not.toContain('原生模板 广告显示成功');
+  });
+
   it('every second share with a continuation and canShow on shows a reminder toast instead of going on', async () => {
     const h = fresh();
     const wx = fakeWx();

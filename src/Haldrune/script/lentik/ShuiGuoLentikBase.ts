@@ -1,6 +1,6 @@
 // The fruit board's fields, geometry and everything that helps the player or ends a board: hint search and
 // marks, the tutorial's automatic hint, props, countdown and the panels. The board itself builds on this.
-import { Component, Label, Node, RichText, Tween, director, tween } from '../../../engine';
+import { Color, Component, Label, Node, RichText, Tween, director, random, tween } from '../../../engine';
 import { showVideo } from '../ShuiGuoAds';
 import {
   cellAt,
@@ -136,6 +136,12 @@ export abstract class ShuiGuoLentikBase extends Component {
 
   /** Whether tile a can pair with tile b, sliding a only. */
   pdxcByNode(a: Node, b: Node, show = false): boolean {
+    if (this.isTest) {
+      // One shared tint shows which two tiles the developer's check compared.
+      const [r, g, bl] = [random(), random(), random()].map((v) => Math.floor(v * 256)) as [number, number, number];
+      a.color = new Color(r, g, bl, 255);
+      b.color = new Color(r, g, bl, 255);
+    }
     this.shuaXinArrBlock();
     const A = this.getArrByPosition(a);
     const B = this.getArrByPosition(b);

@@ -26,6 +26,9 @@ export class ShuiGuolayerLentik extends ShuiGuoLentikBase {
     Global.arrLevel[gameType] = index;
     this.dataLevel = index;
     this.stopTime();
+    // The facade never reports a refused video, so a pause left on by one would freeze every later
+    // countdown of the run; no prop video can be playing while a new board is built.
+    if (revive === 0) Global.isTVing = false;
     this.numTime = row.lentikTime;
     const timed = row.lentikTime > 0 && revive === 0;
     if (this.nodeDaoJiShi) this.nodeDaoJiShi.active = timed;
@@ -38,6 +41,13 @@ export class ShuiGuolayerLentik extends ShuiGuoLentikBase {
     this.shuaXinDjInfo();
     if (revive === 0) this.build(row.lentikHLWH, row.lentikNumType, row.lentikNanDu);
     else {
+      // A drag cut off by the countdown never saw its release: without an open choice nothing stays touched,
+      // or the next touch on an empty cell would drag that old tile.
+      if (!this.choosing) {
+        this.numTouchI = -1;
+        this.numMoveDir = -1;
+        this.arrBlockMove = [];
+      }
       this.fuWeiBlocks();
       this.ziDongTip();
       this.shuaXinArrBlock();

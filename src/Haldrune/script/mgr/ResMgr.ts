@@ -20,6 +20,8 @@ export class ResMgr {
   readonly atlases = new Map<string, SpriteAtlas>();
   readonly jsons = new Map<string, unknown>();
   readonly spriteFrames = new Map<string, SpriteFrame>();
+  /** Loaded bundles by name; the game loads none, so this stays empty. */
+  readonly bundles = new Map<string, Prefab>();
   private lastTime = now();
   private totalTime = 0;
 
@@ -57,6 +59,25 @@ export class ResMgr {
 
   private putFirst<T>(map: Map<string, T>, name: string, value: T): void {
     if (!map.has(name)) map.set(name, value);
+  }
+
+  /** The background music into the clip map; the completion runs whether or not it arrived. */
+  loadBgm(callback?: () => void): void {
+    resources.load('Bundle1/Sound/lentik_bgm', AudioClip, (err: Error | null, clip: AudioClip | null) => {
+      if (err || !clip) console.log('Error===', err?.message ?? 'no clip');
+      else this.putFirst(this.clips, clip.name, clip);
+      callback?.();
+    });
+  }
+
+  /** A view's prefab from a loaded bundle; the game's assets ship with the app, so there is none to ask. */
+  loadPrefab(info: ViewInfo): Prefab | null {
+    const bundle = this.bundles.get(info.name);
+    if (!bundle) {
+      console.log('loadPrefab: no bundle holds ' + info.name);
+      return null;
+    }
+    return bundle;
   }
 
   getSpfs(name: string): SpriteFrame | null {

@@ -144,14 +144,16 @@ export class WxPlatform {
       console.log('原生模板 广告加载成功');
       done?.(1);
       const shown = ad.show();
-      console.log('原生模板 广告显示成功');
-      if (shown && typeof (shown as Promise<unknown>).catch === 'function') {
-        (shown as Promise<unknown>).catch(() => {
-          console.log('原生模板 广告显示失败');
-          done?.(0);
-          if (!keep) this.destroySlot(slot);
-        });
-      }
+      if (shown && typeof (shown as Promise<unknown>).then === 'function') {
+        (shown as Promise<unknown>).then(
+          () => console.log('原生模板 广告显示成功'),
+          () => {
+            console.log('原生模板 广告显示失败');
+            done?.(0);
+            if (!keep) this.destroySlot(slot);
+          },
+        );
+      } else console.log('原生模板 广告显示成功');
       this[slot] = ad;
     });
     ad.onClose?.(() => {
