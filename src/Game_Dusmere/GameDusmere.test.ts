@@ -7,7 +7,7 @@ import { GOLD_STORAGE_KEY, qum_GameDataManger } from './Script/Data/qum_GameData
 import { bootEraser, openLevel, rubToWin } from './Script/qumTestKit';
 import { CollectionData } from '../Collection/scripts/data/CollectionData';
 
-const ITEMS = 'Canvas/CheckpointPrefab/currentNode/pageView/content';
+const PAGES = 'Canvas/CheckpointPrefab/currentNode/pageView/content';
 
 describe('the eraser mode from the hub', () => {
   it('launches to the level select, wins position 1, goes on to 2 and back to the hub menu', async () => {
@@ -16,7 +16,7 @@ describe('the eraser mode from the hub', () => {
     h.click('Canvas/modes/view/content/btn6');
     expect(await h.runUntil(() => h.sceneName() === 'sceneMenu', 8)).toBe(true);
     await h.advance(0.1);
-    const items = h.find(ITEMS)!.children;
+    const items = h.find(PAGES)!.children.flatMap((page) => page.children);
     expect(items).toHaveLength(40);
     expect(items[0]!.getChildByName('lockNode')!.active).toBe(false);
     expect(items[1]!.getChildByName('lockNode')!.active).toBe(true);

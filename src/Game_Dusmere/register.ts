@@ -18,6 +18,10 @@ import {
   buildVideoOffer,
 } from './Script/Scenes/qum_UiPrefabs';
 import { registerLevelPrefabs } from './Script/Scenes/qum_LevelPrefabs';
+import { registerUnplayedLevels } from './Script/Level/qum_UnplayedPrefabs';
+import { buildCuoWuTip, buildShare } from './Script/Scenes/qum_ShellPrefabs';
+import { GameManager } from './Script/Shell/GameManager';
+import { buildTUVALevel } from './Script/Zendrow/TUVALevelJS';
 import { QUM_AUDIO_DIR, buildGameDusmere, buildSceneMenu } from './Script/Scenes/qum_Scenes';
 import { registerZendrow } from './Script/Zendrow/registerZendrow';
 
@@ -50,10 +54,14 @@ export function registerGameDusmere(): void {
   registerPrefab(PANEL_PATH + 'VideoTiShiFeiUI/VideoTiShiFeiUI', buildVideoOffer);
   registerPrefab(TIP_PATH + 'DuiTipPrefab', buildDuiTip);
   registerPrefab(TIP_PATH + 'TextaddTipPrefab', buildTextTip);
+  registerPrefab(TIP_PATH + 'CuoWuTipPrefab', buildCuoWuTip);
+  registerPrefab(PANEL_PATH + 'FenXiangViewUI/FenXiangViewUI', buildShare);
   registerLevelPrefabs();
+  registerUnplayedLevels();
   for (const [name, seconds] of QUM_CLIPS) registerAudioClip(QUM_AUDIO_DIR + name, seconds);
   director.registerScene('sceneMenu', buildSceneMenu);
   director.registerScene('GameDusmere', buildGameDusmere);
+  director.registerScene('TUVALevel', buildTUVALevel);
   registerZendrow();
 }
 
@@ -65,6 +73,7 @@ registerReset(() => {
   qum_AudioManager.instace = null;
   qum_TipManager.instace = null;
   qum_GameUi.shouZhiNode = null;
+  GameManager.instance = null;
   setTUVALevelNum(0);
   if (registered) addRecordSteps();
 }, 61);

@@ -31,7 +31,7 @@ function addAnimation(node: Node, loop = false): Animation {
   return anim;
 }
 
-function buildArea(root: Node, place: ReturnType<typeof areaPlaces>[number], animated: boolean): Node {
+export function buildArea(root: Node, place: ReturnType<typeof areaPlaces>[number], animated: boolean): Node {
   const area = makeNode(place.name, root, { x: place.x, y: place.y, w: place.w, h: place.h });
   area.addComponent(Graphics);
   const maskNode = makeNode('mask', area, { w: place.w, h: place.h });
@@ -53,7 +53,7 @@ function buildArea(root: Node, place: ReturnType<typeof areaPlaces>[number], ani
 }
 
 /** A named picture of the level; marks in the name say whether it starts hidden, transparent or animated. */
-function buildNamed(root: Node, spec: string, slot: number): void {
+export function buildNamed(root: Node, spec: string, slot: number): void {
   let path = spec;
   const hidden = path.startsWith('-');
   const clear = path.startsWith('~');

@@ -1,8 +1,9 @@
 // The level-select prefabs: the page with its paged view and return button, the chapter page and the item.
 
-import { Label, Node } from '../../../engine';
-import { addButton, attach, blockInput, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
+import { Label, Mask, Node, PageView, PageViewIndicator } from '../../../engine';
+import { addButton, attach, blockInput, frame, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
 import { qum_Checkpoint, qum_CheckpointItem } from '../View/qum_Checkpoint';
+import { qum_CheckPointChapter } from '../View/qum_CheckPointChapter';
 
 export function detached(build: (holder: Node) => Node): () => Node {
   return () => {
@@ -18,7 +19,14 @@ export const buildCheckpoint = detached((holder) => {
   blockInput(makeNode('bg', root, { w: 720, h: 1280 }));
   const box = picture('currentNode', root, 'checkpoint_box', { w: 660, h: 1000 });
   const view = makeNode('pageView', box, { w: 600, h: 860 });
+  view.addComponent(Mask);
   const content = makeNode('content', view, { w: 600, h: 860 });
+  const pages = view.addComponent(PageView);
+  pages.content = content;
+  const dots = makeNode('indicator', box, { y: -460, w: 300, h: 30 });
+  const indicator = dots.addComponent(PageViewIndicator);
+  indicator.spriteFrame = frame('checkpoint_dot', 20, 20);
+  pages.indicator = indicator;
   const back = picture('btnReturn', box, 'btn_return', { x: -280, y: 460, w: 90, h: 90 });
   const page = attach(root, qum_Checkpoint);
   page.currentNode = box;
@@ -31,6 +39,7 @@ export const buildCheckpoint = detached((holder) => {
 export const buildChapter = detached((holder) => {
   const root = makeNode('CheckPointChapterPrefab', holder, { w: 600, h: 860 });
   text('title', root, '第一章', 40, { y: 380, w: 300, h: 60 });
+  attach(root, qum_CheckPointChapter);
   return root;
 });
 

@@ -63,15 +63,22 @@ export function buildGameDusmere(): Scene {
   const pause = hintButton('btnPause', buttons, uiNode, '暂停界面', 240, 0);
   const goldBox = picture('goldBox', uiNode, 'qum_gold_box', { x: 230, y: 590, w: 200, h: 60 });
   const goldLabel = text('goidLabel', goldBox, '0', 30, { x: 10, w: 150, h: 40 });
+  addButton(goldBox, uiNode, 'qum_GameUi', 'touchHanler', '金币获取');
   const eraser = picture('eraserNode', uiNode, 'qum_eraser', { w: 90, h: 90 });
   const zheZhao = makeNode('zheZhao', uiNode, { w: 720, h: 1280, active: false });
   blockInput(zheZhao);
   const tips = makeNode('TipUI', uiNode, { w: 720, h: 1280 });
   const tipLayer = makeNode('UI', tips);
+  // The circular wipe: a circle that opens to show the screen, and the paw at its centre; both rest at size 0.
+  const wipe = picture('zheZhaoNode', tips, 'qum_wipe_circle', { w: 0, h: 0 });
+  const paw = picture('maoZhuaNode', tips, 'qum_paw', { w: 160, h: 160 });
+  paw.setScale(0);
   const tipManager = makeNode('TipManager', tips);
   const tm = tipManager.addComponent(qum_TipManager);
   tm.game = game;
   tm.UI = tipLayer;
+  tm.zheZhaoNode = wipe;
+  tm.maoZhuaNode = paw;
   const ui = attach(uiNode, qum_GameUi);
   ui.pauseBtnNodea = pause;
   ui.eraserNode = eraser;

@@ -1,4 +1,4 @@
-import { randomInt, tween, view } from '../../../engine';
+import { newDate, random, randomInt, tween, view } from '../../../engine';
 import type { Node } from '../../../engine';
 
 /** Small helpers shared by the eraser game's panels. */
@@ -57,5 +57,68 @@ export class qum_Tool {
 
   fonTest(text: string): string {
     return text;
+  }
+
+  /** A part of the device clock's date; an unknown kind gives nothing. */
+  getDate(kind: string): number | undefined {
+    const d = newDate();
+    switch (kind) {
+      case 'year':
+      case 'year2':
+        return d.getFullYear();
+      case 'month':
+        return d.getMonth();
+      case 'day':
+        return d.getDate();
+      case 'week':
+        return d.getDay();
+      case 'millisecond':
+        return d.getTime();
+      case 'hour':
+        return d.getHours();
+      case 'minute':
+        return d.getMinutes();
+      case 'second':
+        return d.getSeconds();
+      default:
+        return undefined;
+    }
+  }
+
+  /** Index of the first element equal to x by its JSON text, or -1. */
+  getIndexInArray<T>(list: T[], x: T): number {
+    const want = JSON.stringify(x);
+    return list.findIndex((e) => JSON.stringify(e) === want);
+  }
+
+  removeElementFromArr<T>(list: T[], x: T): T[] {
+    const i = this.getIndexInArray(list, x);
+    if (i >= 0) list.splice(i, 1);
+    return list;
+  }
+
+  strToArr(text: string, separator: string): string[] {
+    return String(text).split(separator);
+  }
+
+  /** Up to n elements picked at random, none twice. */
+  getNewArr<T>(list: T[], n: number): T[] {
+    const pool = list.slice();
+    const out: T[] = [];
+    while (out.length < n && pool.length > 0) out.push(pool.splice(Math.floor(random() * pool.length), 1)[0]!);
+    return out;
+  }
+
+  sort(list: number[]): number[] {
+    return list.sort((a, b) => a - b);
+  }
+
+  /** Shuffles in place: each index in turn swaps with any index of the whole list. */
+  numAllChaos<T>(list: T[]): T[] {
+    for (let i = 0; i < list.length; i++) {
+      const j = Math.floor(random() * list.length);
+      [list[i], list[j]] = [list[j]!, list[i]!];
+    }
+    return list;
   }
 }

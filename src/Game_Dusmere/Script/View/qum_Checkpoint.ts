@@ -1,5 +1,5 @@
-import { Button, Component, Label, director, instantiate, rect } from '../../../engine';
-import type { Node, Rect } from '../../../engine';
+import { Button, Component, Label, Node, PageView, director, instantiate, rect } from '../../../engine';
+import type { Rect } from '../../../engine';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { qum_GameDataManger } from '../Data/qum_GameDataManger';
 import { qum_LevelDataManager } from '../Data/qum_LevelDataManager';
@@ -9,10 +9,13 @@ import { Step, qumContinue } from '../Util/qum_Ads';
 
 /** Taps on the hidden reset before it acts. */
 const RESET_TAPS = 20;
-/** Items per row and the pitch of the grid on a page. */
-const COLUMNS = 5;
-const PITCH_X = 115;
-const PITCH_Y = 105;
+/** A page holds a 3 x 3 grid of items, as a chapter does. */
+export const ITEMS_PER_PAGE = 9;
+const COLUMNS = 3;
+const PITCH_X = 180;
+const PITCH_Y = 200;
+/** Seconds of the arrow keys' page turn. */
+const TURN_TIME = 2;
 
 /** One play position on the level select. */
 export class qum_CheckpointItem extends Component {
@@ -76,22 +79,48 @@ export class qum_Checkpoint extends Component {
       return;
     }
     const max = qum_LevelDataManager.instance.MaxUnlockNum;
-    const rows = Math.ceil(max / COLUMNS);
+    let page: Node | null = null;
     for (let p = 1; p <= max; p++) {
+      const i = (p - 1) % ITEMS_PER_PAGE;
+      if (i === 0 || !page) page = this.addPage(Math.floor((p - 1) / ITEMS_PER_PAGE) + 1);
       const item = instantiate(template);
       item.active = true;
-      const i = p - 1;
+      const rows = ITEMS_PER_PAGE / COLUMNS;
       item.setPosition(((i % COLUMNS) - (COLUMNS - 1) / 2) * PITCH_X, ((rows - 1) / 2 - Math.floor(i / COLUMNS)) * PITCH_Y);
       item.getComponent(qum_CheckpointItem)?.init(p);
-      this.contentNode.addChild(item);
+      page.addChild(item);
     }
+  }
+
+  /** A page of the paged view's content; without a paged view it is a plain child of the container. */
+  private addPage(n: number): Node {
+    const content = this.contentNode!;
+    const page = new Node('page' + n);
+    page.setContentSize(this.pageViewNode?.width ?? content.width, this.pageViewNode?.height ?? content.height);
+    const view = this.pageView();
+    if (view && view.content === content) view.addPage(page);
+    else content.addChild(page);
+    return page;
+  }
+
+  private pageView(): PageView | null {
+    return this.pageViewNode?.getComponent(PageView) ?? null;
+  }
+
+  override onEnable(): void {
+    this.pageViewNode?.on(PageView.EventType.SCROLLING, this.onScroll, this);
+  }
+
+  override onDisable(): void {
+    this.pageViewNode?.off(PageView.EventType.SCROLLING, this.onScroll, this);
   }
 
   /** Pages outside the view are not drawn. */
   onScroll(): void {
     const view = this.viewRect;
-    if (!view || !this.contentNode) return;
-    for (const page of this.contentNode.children) {
+    const content = this.pageView()?.content ?? this.contentNode;
+    if (!view || !content) return;
+    for (const page of content.children) {
       const want = page.getBoundingBoxToWorld().intersects(view) ? 255 : 0;
       if (page.opacity !== want) page.opacity = want;
     }
@@ -109,6 +138,16 @@ export class qum_Checkpoint extends Component {
         qum_AudioManager.instace?.stopSound('菜单背景音乐');
         qumContinue(Step.游戏内返回按钮, () => director.loadScene('CollectionMenu'));
         break;
+      case '左': {
+        const pv = this.pageView();
+        if (pv) pv.scrollToPage(Math.max(0, pv.getCurrentPageIndex() - 1), TURN_TIME);
+        break;
+      }
+      case '右': {
+        const pv = this.pageView();
+        if (pv) pv.scrollToPage(pv.getCurrentPageIndex() + 1, TURN_TIME);
+        break;
+      }
       case '初始化能量和关卡': {
         this.taps++;
         if (this.taps < RESET_TAPS) break;

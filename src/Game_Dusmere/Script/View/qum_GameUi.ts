@@ -8,6 +8,7 @@ import { qum_Res } from '../Res/qum_Res';
 import { qumSound } from '../Audio/qum_AudioManager';
 import { qum_TipManager } from './qum_TipManager';
 import { qumVideo } from '../Util/qum_Ads';
+import { GameManager } from '../Shell/GameManager';
 
 export const PANEL_PATH = 'Game_Dusmere/qum_Prefab/Game/GameUi/';
 export const HINT_PRICE = 200;
@@ -41,6 +42,10 @@ export class qum_GameUi extends Component {
   private finishSeen = false;
   eraserZouDongBoo = false;
   private lastPos = { x: 0, y: 0 };
+
+  override onLoad(): void {
+    GameManager.getInstance().gameUI = this;
+  }
 
   override start(): void {
     this.node.on(Node.EventType.TOUCH_START, this.touchBeginHandler, this);
@@ -126,6 +131,10 @@ export class qum_GameUi extends Component {
       case '答案提示':
         data.answerBoo = true;
         this.homeSwitcher('答案提示界面');
+        break;
+      // The button by the gold counter: the free-gold panel.
+      case '金币获取':
+        this.homeSwitcher('金币获取界面');
         break;
       case '跳过': {
         const unlock = qum_LevelDataManager.instance;

@@ -7,6 +7,8 @@ import { qum_SceneManager, setTUVALevelNum } from '../Data/qum_SceneManager';
 import { qum_AudioManager, qumSound } from '../Audio/qum_AudioManager';
 import { qum_Tool } from '../Util/qum_Tool';
 import { Step, qumContinue } from '../Util/qum_Ads';
+import { GameManager } from '../Shell/GameManager';
+import { qum_Global } from '../Util/qum_Global';
 
 /** A panel of the level screen: pops in when shown, pops out and hides its root when closed. */
 class qum_Panel extends Component {
@@ -33,6 +35,7 @@ export class qum_VictoryUI extends qum_Panel {
   nextBtn: Node | null = null;
 
   override start(): void {
+    qum_Global.getinstance.nodeTopAdapter(this.currentNode);
     qumSound('胜利');
     const data = qum_OperationData.instance;
     qum_LevelDataManager.instance.setunlockLevel(data.levelNum + 1, true);
@@ -92,6 +95,10 @@ export class qum_AnswerPromptUI extends qum_Panel {
   static override className = 'qum_AnswerPromptUI';
   textNode: Node | null = null;
   protected override closeKey = '答案提示界面';
+
+  override start(): void {
+    qum_Global.getinstance.nodeTopAdapter(this.currentNode);
+  }
 
   override onEnable(): void {
     super.onEnable();
@@ -184,6 +191,10 @@ export class qum_VideoTiShiFei extends qum_Panel {
   static override className = 'qum_VideoTiShiFei';
   returnNode: Node | null = null;
   xiaoShouNode: Node | null = null;
+
+  override onLoad(): void {
+    GameManager.getInstance().videoTips = this;
+  }
 
   override start(): void {
     if (this.returnNode) this.returnNode.active = true;

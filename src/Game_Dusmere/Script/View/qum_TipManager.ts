@@ -1,10 +1,12 @@
-import { Component, Label, tween } from '../../../engine';
+import { Component, Label, director, tween } from '../../../engine';
 import type { Node } from '../../../engine';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { qum_Res } from '../Res/qum_Res';
 import { qumSound } from '../Audio/qum_AudioManager';
 
 export const TIP_PATH = 'Game_Dusmere/qum_Prefab/Tip/';
+/** Side of the square the circular wipe covers when fully open. */
+const WIPE_SIZE = 3000;
 
 export interface TipRequest {
   name: string;
@@ -32,6 +34,29 @@ export class qum_DuiTip extends Component {
       .call(() => {
         method?.call(caller);
         qum_OperationData.instance.finishBoo = false;
+      })
+      .start();
+  }
+}
+
+/** The cross tip: pops where its prefab puts it, holds the input block, then calls back 2.5 s after it was shown. */
+export class qum_CuoWuTip extends Component {
+  static override className = 'qum_CuoWuTip';
+
+  init(method: (() => void) | undefined, caller: unknown): void {
+    qumSound('回答错误');
+    qum_OperationData.instance.finishBoo = true;
+    this.node.setScale(0);
+    tween(this.node)
+      .to(0.2, { scale: 1.2 })
+      .to(0.1, { scale: 1 })
+      .delay(1.5)
+      .to(0.2, { scale: 0 })
+      .delay(0.5)
+      .call(() => {
+        method?.call(caller);
+        qum_OperationData.instance.finishBoo = false;
+        this.node.removeComponent(this);
       })
       .start();
   }
@@ -85,8 +110,62 @@ export class qum_TipManager extends Component {
           place(node);
         });
         break;
+      case '错误':
+        qum_Res.instance.loadPrefab(TIP_PATH + 'CuoWuTipPrefab', (node) => {
+          if (!holder.isValid) return;
+          node.getComponent(qum_CuoWuTip)?.init(request.method, request.caller);
+          place(node);
+        });
+        break;
       default:
         break;
+    }
+  }
+
+  /** The circular wipe opens: the screen shows through a growing circle, and input is free again at its end. */
+  zheZhaoEffectsPlay(): void {
+    this.wipeOpen(false, () => {
+      qum_OperationData.instance.finishBoo = false;
+    });
+  }
+
+  /** The circular wipe closes over the screen, blocking input, then the named scene loads. */
+  zheZhaoEffectsClose(scene: string): void {
+    qum_OperationData.instance.finishBoo = true;
+    this.wipeClose(false, () => director.loadScene(scene));
+  }
+
+  viewZheZhaoEffectsPlay(): void {
+    this.wipeOpen(true);
+  }
+
+  viewZheZhaoEffectsClose(): void {
+    this.wipeClose(true);
+  }
+
+  private wipeOpen(spin: boolean, done?: () => void): void {
+    const wipe = this.zheZhaoNode;
+    if (wipe) {
+      tween(wipe).to(0.8, { width: WIPE_SIZE, height: WIPE_SIZE }).call(() => done?.()).start();
+    } else done?.();
+    const paw = this.maoZhuaNode;
+    if (paw) {
+      const t = tween(paw).delay(0.2);
+      if (spin) t.parallel(tween().to(0.3, { scale: 0 }), tween().by(0.3, { angle: -360 })).start();
+      else t.to(0.3, { scale: 0 }).start();
+    }
+  }
+
+  private wipeClose(spin: boolean, done?: () => void): void {
+    const wipe = this.zheZhaoNode;
+    if (wipe) {
+      wipe.setContentSize(WIPE_SIZE, WIPE_SIZE);
+      tween(wipe).to(0.5, { width: 0, height: 0 }).call(() => done?.()).start();
+    } else done?.();
+    const paw = this.maoZhuaNode;
+    if (paw) {
+      if (spin) tween(paw).parallel(tween().to(0.3, { scale: 0.9 }), tween().by(0.3, { angle: -360 })).start();
+      else tween(paw).to(0.3, { scale: 0.9 }).start();
     }
   }
 }

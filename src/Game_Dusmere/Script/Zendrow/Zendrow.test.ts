@@ -35,7 +35,7 @@ describe('erase sub-game', () => {
     for (let i = 1; i <= 5; i++) qum_LevelDataManager.instance.setunlockLevel(i, true);
     h.director.loadScene('sceneMenu');
     await h.advance(0.1);
-    h.click(h.find('Canvas/CheckpointPrefab/currentNode/pageView/content')!.children[4]!);
+    h.click(h.find('Canvas/CheckpointPrefab/currentNode/pageView/content/page1')!.children[4]!);
     expect(await h.runUntil(() => (h.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, 2)).toBe(true);
     expect(h.sceneName()).toBe('ZendrowGame');
     expect(h.find('Canvas/gameLevelLabel')!.getComponent(Label)!.string).toBe('第5关');
