@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { audioEngine } from '../engine';
 import { toMenu } from '../Collection/scripts/launcher/launcherTestKit';
+import { DATA } from '../Collection/testing/hubBoot';
+import { StationDataPrefix } from '../Carrowel/main/scripts/data/StationData';
 import { DrinkDataPrefix } from './main/scripts/data/DrinkData';
 import { DrinkManager } from './game/scripts/global/DrinkManager';
 import type { DrinkBox } from './game/scripts/items/DrinkBox';
@@ -9,7 +12,7 @@ const LEVEL1 = 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels';
 
 describe('the drink mode from the hub', () => {
   it('opens from the mode menu, plays the tutorial level to a win and returns to the hub', async () => {
-    const h = await toMenu({ seed: 5 });
+    const h = await toMenu({ seed: 5, storage: { [DATA + 'coins']: '40', [StationDataPrefix + 'coins']: '7' } });
     h.click('Canvas/modes/view/content/btn1');
     expect(await h.runUntil(() => h.sceneName() === 'DrinkMenu', 5)).toBe(true);
     await h.advance(1);
@@ -41,6 +44,8 @@ describe('the drink mode from the hub', () => {
     h.tick(0.6);
     expect(h.storage[DrinkDataPrefix + 'progress']).toBe('2');
     expect(h.storage[DrinkDataPrefix + 'coins']).toBe('200');
+    // The drink wallet is its own: the hub's and the bus station's coins stay as they were.
+    expect([h.storage[DATA + 'coins'], h.storage[StationDataPrefix + 'coins']]).toEqual(['40', '7']);
 
     h.click('Canvas/hud/btnBack');
     h.tick(0.6);
@@ -49,5 +54,21 @@ describe('the drink mode from the hub', () => {
     await h.advance(1);
     h.click('Canvas/btnBack');
     expect(await h.runUntil(() => h.sceneName() === 'CollectionMenu', 2)).toBe(true);
+  });
+
+  it("with the hub's sound off every drink effect still starts, unheard", async () => {
+    const h = await toMenu({ seed: 6, storage: { [DATA + 'isSoundOn']: 'off' } });
+    h.click('Canvas/modes/view/content/btn1');
+    expect(await h.runUntil(() => h.sceneName() === 'DrinkMenu', 5)).toBe(true);
+    await h.advance(1);
+    const before = audioEngine.plays.length;
+    h.click(LEVEL1);
+    expect(await h.runUntil(() => h.sceneName() === 'DrinkGame', 3)).toBe(true);
+    await h.advance(1);
+    h.click('Canvas/hud/btnBack');
+    h.tick(0.6);
+    const played = audioEngine.plays.slice(before);
+    expect(played.map((p) => p.clip)).toEqual(expect.arrayContaining(['sfx_click', 'sfx_pop']));
+    expect(played.every((p) => p.volume === 0)).toBe(true);
   });
 });
