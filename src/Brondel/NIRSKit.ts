@@ -1,6 +1,6 @@
 // The helper kit objects of the colour game: random numbers, angles, distances and touch binding.
 
-import { Node, random, type EventTouch } from '../engine';
+import { bindTouch, random } from '../engine';
 
 interface XY {
   x: number;
@@ -24,17 +24,6 @@ export const NIRSKit = {
   },
   mouse: {
     /** Binds start, move and end on the node; a cancelled touch ends like a lifted one. */
-    clickStartMoveEnd(
-      node: Node,
-      onStart: (e: EventTouch) => void,
-      onMove: (e: EventTouch) => void,
-      onEnd: (e: EventTouch) => void,
-      target?: unknown,
-    ): void {
-      node.on(Node.EventType.TOUCH_START, onStart, target);
-      node.on(Node.EventType.TOUCH_MOVE, onMove, target);
-      node.on(Node.EventType.TOUCH_END, onEnd, target);
-      node.on(Node.EventType.TOUCH_CANCEL, onEnd, target);
-    },
+    clickStartMoveEnd: bindTouch,
   },
 };

@@ -1,7 +1,7 @@
 // The small helper kit the placing game uses: random numbers, angles, distances, touch binding and
 // conversion between node spaces.
 
-import { Node, random, type EventTouch } from '../engine';
+import { bindTouch, random, type Node } from '../engine';
 
 export interface XY {
   x: number;
@@ -25,18 +25,7 @@ export const WOLPMathMgr = {
 
 export const WOLPMouseMgr = {
   /** Binds start, move and end on the node; a cancelled touch ends like a lifted one. */
-  clickStartMoveEnd(
-    node: Node,
-    onStart: (e: EventTouch) => void,
-    onMove: (e: EventTouch) => void,
-    onEnd: (e: EventTouch) => void,
-    target?: unknown,
-  ): void {
-    node.on(Node.EventType.TOUCH_START, onStart, target);
-    node.on(Node.EventType.TOUCH_MOVE, onMove, target);
-    node.on(Node.EventType.TOUCH_END, onEnd, target);
-    node.on(Node.EventType.TOUCH_CANCEL, onEnd, target);
-  },
+  clickStartMoveEnd: bindTouch,
 };
 
 export const WOLPPosSwitchMgr = {

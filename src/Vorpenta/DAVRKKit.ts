@@ -1,7 +1,7 @@
 // The helper kit of the block games: whole random numbers, swipe directions, list removal, touch binding
 // and node-space conversion.
 
-import { Node, random, Vec2, v2, type EventTouch } from '../engine';
+import { random, Vec2, v2, type Node } from '../engine';
 
 /** A whole number from a to b, both ends included; (0, -1) gives 0 so an empty list yields no element. */
 export function getRandomNum(a: number, b: number): number {
@@ -27,18 +27,7 @@ export function _getDistance(p: { x: number; y: number }, q: { x: number; y: num
 }
 
 /** Every touch that started on the node gets exactly one `onEnd`, a cancelled one too. */
-export function clickStartMoveEnd(
-  node: Node,
-  onStart: (e: EventTouch) => void,
-  onMove: (e: EventTouch) => void,
-  onEnd: (e: EventTouch) => void,
-  target?: unknown,
-): void {
-  node.on(Node.EventType.TOUCH_START, onStart, target);
-  node.on(Node.EventType.TOUCH_MOVE, onMove, target);
-  node.on(Node.EventType.TOUCH_END, onEnd, target);
-  node.on(Node.EventType.TOUCH_CANCEL, onEnd, target);
-}
+export { bindTouch as clickStartMoveEnd } from '../engine';
 
 /** The anchor point of `node` in the local coordinates of `other`. */
 export function convertOtherNodeSpaceAR(node: Node, other: Node): Vec2 {

@@ -12,6 +12,7 @@ export * from './input';
 export * from './button';
 export * from './block-input';
 export * from './instantiate';
+export * from './scene-kit';
 export * from './easing';
 export * from './actions';
 export * from './tween';

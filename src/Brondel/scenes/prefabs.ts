@@ -1,8 +1,8 @@
 // The colour game's prefabs, built in code: the five blocks and the two popups.
 
-import type { Node } from '../../engine';
+import { captionButtons, type Node } from '../../engine';
 import { NIRSBackJS, NIRSLosePrefabJS } from '../scripts/NIRSPopups';
-import { button, makeNode, picture, popupRoot, text } from './build';
+import { makeNode, picture, popupRoot, text } from './build';
 
 /** Block prefab names by colour index; their frames are named "1" to "5". */
 export const BLOCK_NAMES = ['NIRSRed', 'NIRSGreen', 'NIRSBlue', 'NIRSPurple', 'NIRSYellow'];
@@ -16,10 +16,7 @@ export function buildBlock(k: number): () => Node {
 }
 
 function popupButtons(root: Node, className: string, list: readonly [string, string, number][]): void {
-  for (const [name, caption, y] of list) {
-    const b = button(name, root, `btn_${caption}`, { y, w: 240, h: 90 }, root, className, 'clickBtnFun');
-    text('caption', b, caption, 30);
-  }
+  captionButtons(root, root, className, 'clickBtnFun', list, { w: 240, h: 90 });
 }
 
 export function buildBack(): Node {

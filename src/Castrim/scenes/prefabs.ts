@@ -1,10 +1,10 @@
 // The placing game's prefabs, built in code: the tray piece, its cell, the board cell and the two popups.
 
-import { type Node, type Prefab } from '../../engine';
+import { captionButtons, type Node, type Prefab } from '../../engine';
 import { WOLPGraph } from '../scripts/WOLPGraph';
 import { WOLPMouseEventPierce, WOLPRotateAction, WOLPScale_Tween } from '../scripts/WOLPKitComponents';
 import { WOLPBackJS, WOLPLosePrefabJS } from '../scripts/WOLPPopups';
-import { button, makeNode, picture, popupRoot, text } from './build';
+import { makeNode, picture, popupRoot, text } from './build';
 
 export function buildBlock(): Node {
   const root = makeNode('WOLPBlock', null, { w: 64, h: 64 });
@@ -35,10 +35,7 @@ export function buildGraph(blockPrefab: Prefab): () => Node {
 }
 
 function popupButtons(root: Node, className: string, list: readonly [string, string, number][]): void {
-  for (const [name, caption, y] of list) {
-    const b = button(name, root, `btn_${caption}`, { y, w: 240, h: 90 }, root, className, 'clickBtnFun');
-    text('caption', b, caption, 30);
-  }
+  captionButtons(root, root, className, 'clickBtnFun', list, { w: 240, h: 90 });
 }
 
 export function buildBack(): Node {

@@ -1,14 +1,13 @@
 // Small helpers of the fruit game's code-built prefabs.
-import { Color, Node, RichText } from '../../engine';
+import { Color, Node, RichText, screenCover } from '../../engine';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
-import { addButton, blockInput, frame, makeNode, picture, text, type Place } from '../../Collection/scripts/scenes/build';
+import { addButton, frame, makeNode, picture, text, type Place } from '../../Collection/scripts/scenes/build';
 
 /** A dark full-screen layer that swallows touches below a panel. */
 export function darkLayer(parent: Node): Node {
-  const hei = picture('hei', parent, 'shuiguo_hei', { w: 720, h: 1280 });
+  const hei = screenCover('hei', parent, 'shuiguo_hei', { emptySize: 'keep' });
   hei.color = new Color(0, 0, 0, 255);
   hei.opacity = 160;
-  blockInput(hei);
   return hei;
 }
 

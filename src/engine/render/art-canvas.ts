@@ -24,6 +24,8 @@ export interface ArtLook {
   /** Tint multiplied into the picture, [r, g, b] 0..255; white keeps it. */
   tint?: [number, number, number];
   grey?: boolean;
+  /** Leaves out the name tag, for pictures that carry a text of their own. */
+  plain?: boolean;
 }
 
 /**
@@ -35,12 +37,13 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   const w = bucket(width);
   const h = bucket(height);
   const tint = look.tint && !(look.tint[0] === 255 && look.tint[1] === 255 && look.tint[2] === 255) ? look.tint : null;
-  const key = `${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}`;
+  const key = `${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}|${look.plain ? 1 : 0}`;
   const hit = cache.get(key);
   if (hit) return hit;
   const bmp = newBitmap(w, h);
   const ctx = context(bmp);
-  paintArt(ctx, artStyle(name), w, h);
+  const style = artStyle(name);
+  paintArt(ctx, look.plain ? { ...style, label: '' } : style, w, h);
   if (tint) applyTint(ctx, w, h, tint);
   if (look.grey) applyGrey(ctx, w, h);
   if (cache.size >= MAX_CACHE) cache.delete(cache.keys().next().value as string);

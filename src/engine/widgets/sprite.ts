@@ -137,6 +137,14 @@ export class Sprite extends RenderComponent {
     }
   }
 
+  /** A picture whose node shows a text of its own (a button's caption, a counter) needs no name tag. */
+  private _hasOwnText(): boolean {
+    for (const child of this.node.children) {
+      if (child.active && (child.getComponent('Label') || child.getComponent('RichText'))) return true;
+    }
+    return false;
+  }
+
   private _picture(dc: DrawContext, f: SpriteFrame, w: number, h: number, grey: boolean): CanvasImageSource | null {
     if (f.texture instanceof RenderTexture) return f.texture.canvas;
     const tex = f.texture as (PictureSource & { fill?: string; name?: string }) | null;
@@ -148,7 +156,7 @@ export class Sprite extends RenderComponent {
     if (tex && typeof tex.fill === 'string') {
       return solidBitmap(tex.fill, tint, grey);
     }
-    return artBitmap(f.name, w * px, h * py, { tint, grey });
+    return artBitmap(f.name, w * px, h * py, { tint, grey, plain: this._hasOwnText() });
   }
 }
 
