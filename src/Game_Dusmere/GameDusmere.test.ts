@@ -146,6 +146,23 @@ describe('entering the mode', () => {
     expect(h.find('Canvas/GameUi/goldBox/goidLabel')!.getComponent(Label)!.string).toBe(String(qum_GameDataManger.instance.getcapacityNum()));
   });
 
+  it('a second entry in the same run keeps the position of the first visit', async () => {
+    const h = bootHeadless({ scene: 'CollectionMenu' });
+    await h.advance(0.5);
+    h.click('Canvas/modes/view/content/btn6');
+    expect(await h.runUntil(() => h.sceneName() === 'sceneMenu', 8)).toBe(true);
+    qum_OperationData.instance.levelNum = 7;
+    await h.advance(0.1);
+    h.click('Canvas/CheckpointPrefab/currentNode/btnReturn');
+    expect(await h.runUntil(() => h.sceneName() === 'CollectionMenu', 2)).toBe(true);
+    await h.advance(0.5);
+    h.click('Canvas/modes/view/content/btn6');
+    expect(await h.runUntil(() => h.sceneName() === 'sceneMenu', 8)).toBe(true);
+    await h.advance(0.1);
+    expect(qum_OperationData.instance.levelNum).toBe(7);
+    expect(h.find(PAGES)!.children.flatMap((page) => page.children)).toHaveLength(40);
+  });
+
   it('plays no eraser sound when the hub\'s sound switch is off', async () => {
     const h = await bootEraser();
     CollectionData.getInstance().setSound('off');

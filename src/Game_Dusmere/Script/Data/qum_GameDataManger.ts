@@ -35,7 +35,10 @@ export class qum_GameDataManger {
       console.error('金币存档损坏，使用当前金币');
       return;
     }
-    if (!data || typeof data !== 'object') return;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      console.error('金币存档损坏，使用当前金币');
+      return;
+    }
     const num = (v: unknown, cur: number | undefined) => (typeof v === 'number' && v ? v : cur);
     this.capacityNum = num(data.capacityNum, this.capacityNum) ?? 0;
     this.timeStrNum = num(data.timeStrNum, this.timeStrNum);

@@ -41,7 +41,10 @@ export class qum_LevelDataManager {
       console.error('关卡存档损坏，使用当前进度');
       return;
     }
-    if (!data || typeof data !== 'object') return;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      console.error('关卡存档损坏，使用当前进度');
+      return;
+    }
     if (Array.isArray(data.unlockLevelBooAll) && data.unlockLevelBooAll.length > 0) {
       const stored = data.unlockLevelBooAll;
       this.unlockLevelBooAll = defaultFlags().map((_f, i) => !!stored[i]);

@@ -92,3 +92,21 @@ describe('gold record', () => {
     expect(Object.keys(JSON.parse(h.storage[GOLD_STORAGE_KEY]!))).toEqual(['capacityNum', 'timeStrNum', 'keyNum', 'tipNum']);
   });
 });
+
+describe('records that are not objects', () => {
+  // Each stored text is read as damaged: one log line, and the values in memory stand.
+  it.each(['{nope', 'null', '5', '"text"', '[]'])('%s', (raw) => {
+    boot({ [qum_LevelDataManager.storageKey()]: raw, [GOLD_STORAGE_KEY]: raw });
+    const unlock = qum_LevelDataManager.instance;
+    const gold = qum_GameDataManger.instance;
+    unlock.unlockNum = 7;
+    gold.capacityNum = 30;
+    unlock.init();
+    gold.init();
+    expect(unlock.unlockNum).toBe(7);
+    expect(gold.getcapacityNum()).toBe(30);
+    expect(h.logText()).toContain('关卡存档损坏');
+    expect(h.logText()).toContain('金币存档损坏');
+    expect(h.storage[GOLD_STORAGE_KEY]).toBe(raw);
+  });
+});

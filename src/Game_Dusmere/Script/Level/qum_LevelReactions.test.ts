@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { qum_PraiseEffects } from '../View/qum_PraiseEffects';
+import { qum_TipManager } from '../View/qum_TipManager';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { TUVALevelNum } from '../Data/qum_SceneManager';
 import { qum_Erase } from '../View/qum_Erase';
@@ -31,6 +33,20 @@ describe('win reactions and what follows them', () => {
     expect(copies()).toBeGreaterThanOrEqual(5);
     await h.advance(3);
     expect(lv.node.childrenCount - before).toBeLessThanOrEqual(11);
+  });
+
+  it('position 36 asks for its praise and then the tick tip, both 1 s after the win', async () => {
+    const h = await bootEraser();
+    await openLevel(h, 36);
+    const calls: string[] = [];
+    vi.spyOn(qum_PraiseEffects.instance, 'addPraiseEffects').mockImplementation(() => void calls.push('praise'));
+    vi.spyOn(qum_TipManager.instace!, 'addUITip').mockImplementation((r) => void calls.push(r.name));
+    rubToWin(h, 36);
+    await h.advance(0.95);
+    expect(calls).toEqual([]);
+    await h.advance(0.1);
+    expect(calls).toEqual(['praise', '对']);
+    vi.restoreAllMocks();
   });
 
   it('position 26 cycles its doze nodes every 2 s after the win', async () => {

@@ -27,8 +27,13 @@ const PANELS: Record<string, { path: string; z: number }> = {
 /** The level screen: relays touches as strokes, asks the level to judge, runs the buttons and opens panels. */
 export class qum_GameUi extends Component {
   static override className = 'qum_GameUi';
-  /** The guide hand's holder in the current level, or null. */
-  static shouZhiNode: Node | null = null;
+  /** The guide hand's holder in the current level, or null; kept with the per-level state, so every scene switch drops it. */
+  static get shouZhiNode(): Node | null {
+    return qum_OperationData.instance.guideHand;
+  }
+  static set shouZhiNode(node: Node | null) {
+    qum_OperationData.instance.guideHand = node;
+  }
 
   pauseBtnNodea: Node | null = null;
   eraserNode: Node | null = null;

@@ -124,3 +124,14 @@ describe('double reward', () => {
     expect(qum_SceneManager.instance.levelViewBoo).toBe(levelView);
   });
 });
+
+describe('guide hand', () => {
+  it('the scene switch drops it with the per-level state', async () => {
+    const h = await bootEraser();
+    await openLevel(h, 1);
+    await h.advance(0.1);
+    expect(qum_GameUi.shouZhiNode?.name).toBe('shouzhiNode');
+    qum_SceneManager.instance.jumpScene('菜单场景');
+    expect(qum_GameUi.shouZhiNode).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { qum_LevelDataManager } from '../Data/qum_LevelDataManager';
 import { setTUVALevelNum } from '../Data/qum_SceneManager';
 import { bootEraser } from '../qumTestKit';
 import type { TUVAGameLevelJS } from './ZendrowGameJS';
+import { TUVAHintLabelArr, TUVATitleLabelArr } from './TUVAData';
 
 async function openSub(h: HeadlessHandle, level: number, pos: number): Promise<TUVAGameLevelJS> {
   qum_OperationData.instance.levelNum = pos;
@@ -94,5 +95,83 @@ describe('erase sub-game', () => {
     expect(await h.runUntil(() => !!h.find('Canvas/TUVAGamePrefab/TUVAGameWinPrefab')?.active, 2)).toBe(true);
     h.click('Canvas/TUVAGamePrefab/TUVAGameWinPrefab/btn_next');
     expect(await h.runUntil(() => h.sceneName() === 'sceneMenu', 2)).toBe(true);
+  });
+});
+
+describe('erase sub-game edges', () => {
+  it.each([
+    [1, 5],
+    [8, 40],
+  ])('sub-level %i shows "第%i关" with its own title and hint', async (level, shown) => {
+    const h = await bootEraser();
+    await openSub(h, level, shown);
+    expect(h.find('Canvas/gameLevelLabel')!.getComponent(Label)!.string).toBe(`第${shown}关`);
+    expect(h.find('Canvas/gameTitleLabel')!.getComponent(Label)!.string).toBe(TUVATitleLabelArr[level - 1]);
+    h.click('Canvas/hintBtn');
+    await h.advance(0.6);
+    expect(h.find('Canvas/TUVAGamePrefab/TUVAHintPrefab/hintLabel')!.getComponent(Label)!.string).toBe(
+      TUVAHintLabelArr[level - 1],
+    );
+  });
+
+  // [sub-level, last moment without the win panel, first moment with it] in seconds after the release
+  it.each([
+    [1, 1.4, 1.6],
+    [7, 3.6, 3.8],
+  ])('sub-level %i opens its win panel between %s s and %s s after the release', async (level, before, after) => {
+    const h = await bootEraser();
+    const lv = await openSub(h, level, level * 5);
+    rubCover(h, lv);
+    const panel = () => !!h.find('Canvas/TUVAGamePrefab/TUVAGameWinPrefab')?.active;
+    await h.advance(before);
+    expect(panel()).toBe(false);
+    await h.advance(after - before);
+    expect(panel()).toBe(true);
+  });
+
+  it('touching again after the win replays the tick, ignores the movement and opens one win panel', async () => {
+    const h = await bootEraser();
+    const lv = await openSub(h, 2, 10);
+    rubCover(h, lv);
+    await h.advance(0.6);
+    const tick = h.find('Canvas/resultNode/tick')!;
+    expect(tick.active).toBe(false);
+    const eraser = lv.brushNode!;
+    const c = lv.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    h.down(c.x + 30, c.y + 30);
+    h.move(c.x + 40, c.y + 40);
+    expect(eraser.x).toBe(500);
+    h.up(c.x + 40, c.y + 40);
+    expect(tick.active).toBe(true);
+    await h.advance(3);
+    expect(h.find('Canvas')!.children.filter((n) => n.name === 'TUVAGamePrefab')).toHaveLength(1);
+  });
+});
+
+describe('erase sub-game pause panel', () => {
+  // [button, scene open 1 s after the tap]
+  it.each([
+    ['btn_back', 'sceneMenu'],
+    ['btn_chongxin', 'ZendrowGame'],
+    ['btn_close', 'ZendrowGame'],
+  ])('%s leads to %s', async (button, scene) => {
+    const h = await bootEraser();
+    await openSub(h, 2, 10);
+    qum_OperationData.instance.answerBoo = true;
+    h.click('Canvas/setBtn');
+    await h.advance(0.6);
+    const root = h.director.getScene();
+    h.click(`Canvas/TUVAGamePrefab/TUVAPausePrefab/${button}`);
+    await h.advance(0.1);
+    const leaving = button !== 'btn_close';
+    expect(h.find('Canvas/TUVAGamePrefab/loading')?.active ?? false).toBe(leaving);
+    if (!leaving) expect(h.find('Canvas/TUVAGamePrefab')).toBeNull();
+    await h.advance(0.8);
+    expect(h.director.getScene()).toBe(root);
+    await h.advance(0.3);
+    expect(h.sceneName()).toBe(scene);
+    expect(h.director.getScene() !== root).toBe(leaving);
+    // Leaving this way is not the eraser game's scene switch: the per-level state stays.
+    expect(qum_OperationData.instance.answerBoo).toBe(true);
   });
 });
