@@ -1,5 +1,5 @@
-import { Component, Label, instantiate, random, tween } from '../../../engine';
-import type { AudioClip, Node, Prefab, SpriteAtlas } from '../../../engine';
+import { instantiate, random } from '../../../engine';
+import type { Label, Node, Prefab, SpriteAtlas } from '../../../engine';
 import { StationData } from '../../main/scripts/data/StationData';
 import { StationAudio } from '../../main/scripts/global/StationAudio';
 import { StationResManager, gameUIPath, mainUIPath } from '../../main/scripts/global/StationResManager';
@@ -14,8 +14,8 @@ import { StationPerson } from './items/base/StationPerson';
 import { TEACH_POINTS } from './level/StationSceneLayout';
 import { StationColorManager } from './manager/StationColorManager';
 import type { StationPassengerManager } from './manager/StationPassengerManager';
-import { planRefresh, planSort } from '../../../Collection/scripts/parking/ParkingSkills';
-import { teachStep } from './rules/StationTeach';
+import { ParkingGame } from '../../../Collection/scripts/parking/ParkingGame';
+import { dealPaletteRow, playRefresh, playSort } from '../../../Collection/scripts/parking/ParkingSkillEffects';
 import { StationAds } from './utils/StationAds';
 
 /** The palette the level designer's colour-row maker draws from, in this order. */
@@ -29,26 +29,30 @@ function autoOf(node: Node): StationAutomobile | null {
 }
 
 /** The scene component of "BusStationGame": level loading, passenger count, tutorial, buttons and skills. */
-export class BusStationGame extends Component {
+export class BusStationGame extends ParkingGame {
   static override className = 'BusStationGame';
 
-  soundClick: AudioClip | null = null;
   parkingArray: Node[] = [];
   nodeLayerParking: Node | null = null;
-  labLevel: Label | null = null;
   labPeopleSum: Label | null = null;
   atlasPeople: SpriteAtlas | null = null;
   peopleRoot: Node | null = null;
-  nodeGround: Node | null = null;
-  vipParking: Node | null = null;
   preSeatPerson: Prefab | null = null;
-  nodeTeach: Node | null = null;
-  nodeHand: Node | null = null;
 
   peopleSum = 0;
-  teachIndex = 0;
-  /** One result dialog per play: a late second report must not stack another. */
-  private resultShown = false;
+
+  protected prefabs(): StationResManager {
+    return StationResManager.getInstance();
+  }
+  protected teachRecord(): StationData {
+    return StationData.getInstance();
+  }
+  protected teachPoints(): typeof TEACH_POINTS {
+    return TEACH_POINTS;
+  }
+  protected resultDialogPath(name: 'DialogWin' | 'DialogFail'): string {
+    return gameUIPath + name;
+  }
 
   private get manager(): StationManager {
     return StationManager.getInstance();
@@ -88,11 +92,7 @@ export class BusStationGame extends Component {
     m.isCanOpreate = false;
     m.dialogVipTip = null;
     if (this.labLevel) this.labLevel.string = '第' + Math.min(m.curLevel, MAX_LEVEL) + '关';
-    if (StationData.getInstance().getTeachState() !== 'no') {
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
+    this.dropTeachIfDone();
     StationTransition.getInstance().sceneIn();
   }
 
@@ -155,22 +155,6 @@ export class BusStationGame extends Component {
     this.showPeopleSum();
   }
 
-  moveTeachHand(): void {
-    const data = StationData.getInstance();
-    if (data.getTeachState() !== 'no') return;
-    this.teachIndex++;
-    const action = teachStep(this.teachIndex);
-    if (action.kind === 'move') {
-      const p = TEACH_POINTS[action.point];
-      this.nodeHand?.setPosition(p[0], p[1]);
-    } else if (action.kind === 'finish') {
-      data.setTeachState('yes');
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
-  }
-
   // ---- buttons ---------------------------------------------------------------------------------
   btnBackClick(): void {
     StationAudio.getInstance().playSFX(this.soundClick);
@@ -208,47 +192,14 @@ export class BusStationGame extends Component {
     this.openSkill(DialogType.Sort);
   }
 
-  /** Loads a dialog prefab, lets the caller set it up before it enters the scene, and shows it under "Canvas". */
-  openDialog(path: string, setup?: (dialog: Node) => void): void {
-    StationResManager.getInstance().loadPrefab(path, (prefab) => {
-      const canvas = this.node.parent;
-      if (!this.node.isValid || !canvas) return;
-      const dialog = instantiate(prefab);
-      setup?.(dialog);
-      canvas.addChild(dialog);
-    });
-  }
-
-  addDialogWin(): void {
-    if (this.resultShown) return;
-    this.resultShown = true;
-    this.openDialog(gameUIPath + 'DialogWin');
-  }
-
-  addDialogFail(): void {
-    if (this.resultShown) return;
-    this.resultShown = true;
-    this.openDialog(gameUIPath + 'DialogFail');
-  }
-
   // ---- skills ------------------------------------------------------------------------------------
   refreshAuto(): void {
     const m = this.manager;
     m.isCanOpreate = false;
-    const autos = m.autoArray.filter((n) => autoOf(n));
-    if (autos.length === 0) {
+    if (!playRefresh(m.autoArray, autoOf, 0.75, random)) {
       m.isCanOpreate = true;
       return;
     }
-    const plan = planRefresh(autos.map((n) => ({ size: n.name, color: autoOf(n)!.getColor() })), random);
-    autos.forEach((n, i) => {
-      const a = autoOf(n)!;
-      let t = tween(n);
-      for (const c of plan.flashes[i]) {
-        t = t.to(0.15, { scale: 0.75 }).to(0.15, { scale: 1 }).call(() => a.setColor(c, true));
-      }
-      t.to(0.15, { scale: 0.75 }).to(0.15, { scale: 1 }).call(() => a.setColor(plan.finals[i], true)).start();
-    });
     // Control comes back when the effect ends, whatever happened to the vehicles meanwhile.
     this.scheduleOnce(() => (m.isCanOpreate = true), 1.5);
   }
@@ -279,13 +230,7 @@ export class BusStationGame extends Component {
       return;
     }
     const persons = waiting.map((n) => n.getComponent(StationPerson));
-    const plan = planSort(queue.dealer, persons.map((p) => p?.getColor() ?? AutoColor.Red), random, AutoColor.Red);
-    persons.forEach((p, i) => {
-      if (!p) return;
-      let t = tween(p.node);
-      for (const c of plan.flashes[i]) t = t.delay(0.2).call(() => p.setColor(c, true));
-      t.delay(0.2).call(() => p.setColor(plan.finals[i], true)).start();
-    });
+    playSort(queue.dealer, persons, random, AutoColor.Red);
     this.scheduleOnce(() => {
       m.isCanOpreate = true;
       this.queue?.hopIn();
@@ -294,21 +239,9 @@ export class BusStationGame extends Component {
 
   // ---- level design tools ------------------------------------------------------------------------
   assignAutoColors(n: number): void {
-    const pool = PALETTE.slice();
-    const chosen: AutoColor[] = [];
-    while (chosen.length < n && pool.length) chosen.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
     const autos = this.manager.autoArray;
-    const left: AutoColor[] = autos.map((_, i) => chosen[i % chosen.length]);
-    const out: AutoColor[] = [];
-    for (const node of autos) {
-      let k = Math.floor(random() * left.length);
-      for (let tries = 0; tries < 10 && out.length >= 2 && left[k] === out[out.length - 1] && left[k] === out[out.length - 2]; tries++) {
-        k = Math.floor(random() * left.length);
-      }
-      const c = left.splice(k, 1)[0];
-      out.push(c);
-      autoOf(node)?.setColor(c, true);
-    }
+    const out = dealPaletteRow(PALETTE, n, autos.length, random);
+    autos.forEach((node, i) => autoOf(node)?.setColor(out[i], true));
     const keyOf = (c: AutoColor) => AUTO_COLOR_KEYS.find((k) => colorOfKey(k) === c) ?? c;
     console.log('[' + out.map((c) => `"${keyOf(c)}"`).join(',') + ']');
   }

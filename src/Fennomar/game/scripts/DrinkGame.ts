@@ -1,6 +1,7 @@
-import { Component, Label, RenderTexture, SpriteFrame, instantiate, random, tween, view } from '../../../engine';
-import type { AudioClip, Camera, Node, Sprite } from '../../../engine';
-import { planRefresh, planSort } from '../../../Collection/scripts/parking/ParkingSkills';
+import { RenderTexture, SpriteFrame, instantiate, random, tween, view } from '../../../engine';
+import type { Camera, Label, Node, Sprite } from '../../../engine';
+import { ParkingGame } from '../../../Collection/scripts/parking/ParkingGame';
+import { dealPaletteRow, playRefresh, playSort } from '../../../Collection/scripts/parking/ParkingSkillEffects';
 import { DrinkData } from '../../main/scripts/data/DrinkData';
 import { DrinkAudio } from '../../main/scripts/global/DrinkAudio';
 import { DrinkResManager, mainUIPath } from '../../main/scripts/global/DrinkResManager';
@@ -14,7 +15,6 @@ import type { DrinkBox } from './items/DrinkBox';
 import { DrinkCans } from './items/base/DrinkCans';
 import { REMOVED_BOX_POS, TEACH_POINTS } from './level/DrinkSceneLayout';
 import { DrinkColorManager } from './manager/DrinkColorManager';
-import { teachStep } from './rules/DrinkTeach';
 
 /** The palette the level designer's colour-row maker draws from, in this order. */
 const PALETTE: readonly BoxColor[] = [
@@ -29,28 +29,32 @@ function boxOf(node: Node): DrinkBox | null {
 }
 
 /** The scene component of "DrinkGame": level loading, can count, tutorial, shadows, buttons and props. */
-export class DrinkGame extends Component {
+export class DrinkGame extends ParkingGame {
   static override className = 'DrinkGame';
 
-  soundClick: AudioClip | null = null;
   tableArray: Node[] = [];
   nodeLayerTables: Node | null = null;
-  labLevel: Label | null = null;
   labCansSum: Label | null = null;
   cansRoot: Node | null = null;
-  nodeGround: Node | null = null;
-  vipParking: Node | null = null;
-  nodeTeach: Node | null = null;
-  nodeHand: Node | null = null;
   shadowCamera: Camera | null = null;
   spriteShadow: Sprite | null = null;
   frameBgArray: SpriteFrame[] = [];
   spriteBg: Sprite | null = null;
 
   cansSum = 0;
-  teachIndex = 0;
-  /** One result dialog per play: a late second report must not stack another. */
-  private resultShown = false;
+
+  protected prefabs(): DrinkResManager {
+    return DrinkResManager.getInstance();
+  }
+  protected teachRecord(): DrinkData {
+    return DrinkData.getInstance();
+  }
+  protected teachPoints(): typeof TEACH_POINTS {
+    return TEACH_POINTS;
+  }
+  protected resultDialogPath(name: 'DialogWin' | 'DialogFail'): string {
+    return mainUIPath + name;
+  }
 
   private get manager(): DrinkManager {
     return DrinkManager.getInstance();
@@ -79,13 +83,7 @@ export class DrinkGame extends Component {
     m.beRemovedBox = null;
     m.dialogRemoveTip = null;
     if (this.labLevel) this.labLevel.string = String(m.curLevel);
-    if (DrinkData.getInstance().getTeachState() !== 'no') {
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    } else if (this.nodeTeach) {
-      this.nodeTeach.opacity = 0;
-    }
+    if (!this.dropTeachIfDone() && this.nodeTeach) this.nodeTeach.opacity = 0;
     this.initBg();
     this.initShadow();
     DrinkTransition.getInstance().sceneIn();
@@ -170,22 +168,6 @@ export class DrinkGame extends Component {
     this.showCansSum();
   }
 
-  moveTeachHand(): void {
-    const data = DrinkData.getInstance();
-    if (data.getTeachState() !== 'no') return;
-    this.teachIndex++;
-    const action = teachStep(this.teachIndex);
-    if (action.kind === 'move') {
-      const p = TEACH_POINTS[action.point];
-      this.nodeHand?.setPosition(p[0], p[1]);
-    } else if (action.kind === 'finish') {
-      data.setTeachState('yes');
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
-  }
-
   // ---- buttons ---------------------------------------------------------------------------------
   btnBackClick(): void {
     DrinkAudio.getInstance().playSFX(this.soundClick);
@@ -218,45 +200,14 @@ export class DrinkGame extends Component {
     this.openProp(TipMode.SortCans);
   }
 
-  /** Loads a dialog prefab, lets the caller set it up before it enters the scene, and shows it under "Canvas". */
-  openDialog(path: string, setup?: (dialog: Node) => void): void {
-    DrinkResManager.getInstance().loadPrefab(path, (prefab) => {
-      const canvas = this.node.parent;
-      if (!this.node.isValid || !canvas) return;
-      const dialog = instantiate(prefab);
-      setup?.(dialog);
-      canvas.addChild(dialog);
-    });
-  }
-
-  addDialogWin(): void {
-    if (this.resultShown) return;
-    this.resultShown = true;
-    this.openDialog(mainUIPath + 'DialogWin');
-  }
-
-  addDialogFail(): void {
-    if (this.resultShown) return;
-    this.resultShown = true;
-    this.openDialog(mainUIPath + 'DialogFail');
-  }
-
   // ---- props ---------------------------------------------------------------------------------------
   refreshBox(): void {
     const m = this.manager;
     m.isCanOpreate = false;
-    const boxes = m.boxArray.filter((n) => boxOf(n));
-    if (boxes.length === 0) {
+    if (!playRefresh(m.boxArray, boxOf, 0.95, random)) {
       m.isCanOpreate = true;
       return;
     }
-    const plan = planRefresh(boxes.map((n) => ({ size: n.name, color: boxOf(n)!.getColor() })), random);
-    boxes.forEach((n, i) => {
-      const b = boxOf(n)!;
-      let t = tween(n);
-      for (const c of plan.flashes[i]) t = t.to(0.15, { scale: 0.95 }).to(0.15, { scale: 1 }).call(() => b.setColor(c, true));
-      t.to(0.15, { scale: 0.95 }).to(0.15, { scale: 1 }).call(() => b.setColor(plan.finals[i], true)).start();
-    });
     // Control comes back when the effect ends, whatever happened to the boxes meanwhile.
     this.scheduleOnce(() => (m.isCanOpreate = true), 1.5);
   }
@@ -289,13 +240,7 @@ export class DrinkGame extends Component {
       return;
     }
     const cans = waiting.map((n) => n.getComponent(DrinkCans));
-    const plan = planSort(queue.dealer, cans.map((c) => c?.getColor() ?? BoxColor.Red), random, BoxColor.Red);
-    cans.forEach((c, i) => {
-      if (!c) return;
-      let t = tween(c.node);
-      for (const color of plan.flashes[i]) t = t.delay(0.2).call(() => c.setColor(color, true));
-      t.delay(0.2).call(() => c.setColor(plan.finals[i], true)).start();
-    });
+    playSort(queue.dealer, cans, random, BoxColor.Red);
     this.scheduleOnce(() => {
       m.isCanOpreate = true;
       this.manager.cansManager?.hopIn();
@@ -304,21 +249,9 @@ export class DrinkGame extends Component {
 
   // ---- level design tools ------------------------------------------------------------------------
   assignBoxColors(n: number): void {
-    const pool = PALETTE.slice();
-    const chosen: BoxColor[] = [];
-    while (chosen.length < n && pool.length) chosen.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
     const boxes = this.manager.boxArray;
-    const left: BoxColor[] = boxes.map((_, i) => chosen[i % chosen.length]);
-    const out: BoxColor[] = [];
-    for (const node of boxes) {
-      let k = Math.floor(random() * left.length);
-      for (let tries = 0; tries < 10 && out.length >= 2 && left[k] === out[out.length - 1] && left[k] === out[out.length - 2]; tries++) {
-        k = Math.floor(random() * left.length);
-      }
-      const c = left.splice(k, 1)[0];
-      out.push(c);
-      boxOf(node)?.setColor(c, true);
-    }
+    const out = dealPaletteRow(PALETTE, n, boxes.length, random);
+    boxes.forEach((node, i) => boxOf(node)?.setColor(out[i], true));
     const keyOf = (c: BoxColor) => BOX_COLOR_KEYS.find((k) => boxColorOfKey(k) === c) ?? c;
     console.log('[' + out.map((c) => `"${keyOf(c)}"`).join(',') + ']');
   }

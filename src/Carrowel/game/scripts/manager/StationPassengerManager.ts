@@ -1,4 +1,4 @@
-import { Component, instantiate, random } from '../../../../engine';
+import { instantiate, random } from '../../../../engine';
 import type { Node } from '../../../../engine';
 import { StationResManager, gameUIPath } from '../../../main/scripts/global/StationResManager';
 import { AutoColor } from '../enum/StationAutoColor';
@@ -8,7 +8,8 @@ import type { StationAutomobile } from '../items/StationAutomobile';
 import type { StationParking } from '../items/StationParking';
 import { StationPerson } from '../items/base/StationPerson';
 import { findBoardingAuto } from '../../../../Collection/scripts/parking/ParkingBoarding';
-import { ColorDealer, countUniqueColors, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { ColorDealer, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { ParkingQueue, QUEUE_STEP as STEP } from '../../../../Collection/scripts/parking/ParkingQueue';
 import { STATION_DEALING, getLoseVerdict } from '../rules/StationBoarding';
 import { StationAutoUtils } from '../utils/StationAutoUtils';
 import { StationColorManager } from './StationColorManager';
@@ -17,7 +18,6 @@ import { PeoplePosArray } from './StationPeoplePath';
 export { PeoplePosArray };
 
 const START_TICKS = 24;
-const STEP = 0.05;
 
 function autoOf(node: Node | null | undefined): StationAutomobile | null {
   return (node?.isValid ? (node.getComponent('StationAutomobile') as StationAutomobile | null) : null) ?? null;
@@ -38,28 +38,15 @@ const yardSource: ClearVehicleSource<Node, AutoColor> = {
 };
 
 /** The passenger queue: creation, stepping, boarding one per check, VIP filling and the lose check. */
-export class StationPassengerManager extends Component {
+export class StationPassengerManager extends ParkingQueue<AutoColor, StationPerson> {
   static override className = 'StationPassengerManager';
 
   readonly dealer = new ColorDealer(STATION_DEALING, StationColorManager.getInstance(), yardSource, random);
   passengerSum = 0;
   waitPassengerArray: Node[] = [];
-  maxZIndex = 9999;
-  isCheckAuto = false;
-  autotTime = 0;
-  times = 0;
-  vipAuto: Node | null = null;
-
   get passengerColorArray(): AutoColor[] {
     return this.dealer.passengerColorArray;
   }
-  get selectColorArray(): AutoColor[] {
-    return this.dealer.selectColorArray;
-  }
-  get supplyColorArray(): AutoColor[] {
-    return this.dealer.supplyColorArray;
-  }
-
   override onLoad(): void {
     StationManager.getInstance().passengerManager = this;
   }
@@ -87,28 +74,29 @@ export class StationPassengerManager extends Component {
   }
 
   // ---- start and creation ------------------------------------------------------------------------
-  init(): void {
-    this.times = 0;
-    this.schedule(this.startTick, STEP, START_TICKS - 1, STEP);
+  protected startTicks(): number {
+    return START_TICKS;
+  }
+  protected waiting(): Node[] {
+    return this.waitPassengerArray;
+  }
+  protected pieceOf(node: Node | null | undefined): StationPerson | null {
+    return personOf(node);
+  }
+  protected addWaiting(): void {
+    this.addWaitPassenger();
+  }
+  protected onStarted(): void {
+    const m = StationManager.getInstance();
+    m.isCanOpreate = true;
+    m.emojiManager?.emojiStart();
   }
 
-  private readonly startTick = (): void => {
-    this.queueMovement(0);
-    this.addWaitPassenger();
-    this.times++;
-    if (this.times >= START_TICKS) {
-      const m = StationManager.getInstance();
-      m.isCanOpreate = true;
-      m.emojiManager?.emojiStart();
-    }
-  };
-
   managerDestroy(): void {
-    this.unschedule(this.startTick);
+    this.stopQueue();
     this.unschedule(this.checkVipAuto);
     this.unschedule(this.addRequiredPassenger);
     this.unschedule(this.addDialog);
-    this.isCheckAuto = false;
   }
 
   addWaitPassenger(color?: AutoColor | null): void {
@@ -125,33 +113,11 @@ export class StationPassengerManager extends Component {
     node.zIndex = this.maxZIndex--;
   }
 
-  queueMovement(from: number): void {
-    for (let i = from; i < this.waitPassengerArray.length; i++) personOf(this.waitPassengerArray[i])?.move();
-  }
-
   // ---- dealing -----------------------------------------------------------------------------------
-  getRandomColor(): AutoColor {
-    // Ordinary play never empties both batch and pool while passengers remain; a colour handed out
-    // around the pool (a VIP fill) can, and the passenger then takes a colour still on the road.
-    return this.dealer.getRandomColor() ?? this.fallbackColor();
-  }
-  addSelectColorArray(): void {
-    this.dealer.addSelectColorArray();
-  }
   getPassengerColor(): AutoColor | null {
     return this.dealer.getPassengerColor();
   }
-  getRequiredColor(color: AutoColor): AutoColor | null {
-    return this.dealer.getRequiredColor(color);
-  }
-  setLastColor(color: AutoColor | null): void {
-    this.dealer.setLastColor(color);
-  }
-  countUniqueColors(list: readonly AutoColor[]): number {
-    return countUniqueColors(list);
-  }
-
-  private fallbackColor(): AutoColor {
+  protected fallbackColor(): AutoColor {
     const m = StationManager.getInstance();
     for (const n of [...m.parkingAutoArray, ...m.drivingAutoArray, ...m.autoArray]) {
       const a = autoOf(n);
@@ -161,20 +127,6 @@ export class StationPassengerManager extends Component {
   }
 
   // ---- boarding ----------------------------------------------------------------------------------
-  hopIn(): void {
-    this.isCheckAuto = true;
-    this.checkAuto();
-  }
-
-  override update(dt: number): void {
-    if (!this.isCheckAuto) return;
-    this.autotTime += dt;
-    if (this.autotTime > STEP) {
-      this.autotTime = 0;
-      this.checkAuto();
-    }
-  }
-
   checkAuto(): void {
     const m = StationManager.getInstance();
     const head = this.waitPassengerArray[0];
@@ -277,22 +229,7 @@ export class StationPassengerManager extends Component {
   };
 
   passengerToFirst(node: Node, steps: number, slot: Node, seat: number): void {
-    const person = personOf(node);
-    if (!person) return;
-    let left = steps;
-    const run = (): void => {
-      if (!node.isValid) return;
-      if (left > 0) {
-        left--;
-        person.move();
-        if (left > 0) return;
-      }
-      person.unschedule(run);
-      const vip = this.vipAuto;
-      if (vip?.isValid) person.hopIn(slot, vip, seat);
-    };
-    if (steps <= 0) run();
-    else person.schedule(run, STEP, steps - 1, STEP);
+    this.walkToFirst(node, steps, (person, vip) => person.hopIn(slot, vip, seat));
   }
 
   // ---- lose check ----------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { ParticleSystem, Sprite, lookupAsset, registerPrefab } from '../../../../engine';
+import { Sprite, lookupAsset, registerPrefab } from '../../../../engine';
 import type { Node, SpriteAtlas } from '../../../../engine';
 import { StationDialogEmoji } from '../ui/StationDialogEmoji';
 import { StationDialogFail } from '../ui/StationDialogFail';
@@ -9,8 +9,12 @@ import { StationDialogWin } from '../ui/StationDialogWin';
 import { ATLAS_EMOJI, clip } from './StationArt';
 import { InGameDialogAD } from '../../../../subpackages/bao1/InGameDialogAD';
 import { backdrop, button, frame, label, node, picture, videoMark } from './StationBuild';
+import { buildWinDialogPrefab, type DialogBuildKit } from '../../../../Collection/scripts/frame/FramePrefabs';
+import { mainUIPath } from '../../../main/scripts/global/StationResManager';
 
 export const GAME_UI = 'Carrowel/game/prefabs/ui/';
+
+const kit: DialogBuildKit = { node, picture, label, button, frame, clip, backdrop, videoMark };
 
 function base(name: string): Node {
   return node(name, null, 0, 0, 720, 1280);
@@ -64,25 +68,10 @@ function buildEmoji(): Node {
 }
 
 function buildWin(): Node {
-  const root = base('DialogWin');
-  backdrop(root);
-  const body = picture('dialog', root, 'dialogWin_bg', 0, 40, 600, 700);
-  node('confetti', root, 0, 500).addComponent(ParticleSystem);
-  picture('logoWin', body, 'logoWin', 0, 250, 420, 160);
-  label('labReward', body, '+100', 0, 40, 48);
-  const row = node('btns', body, 0, -220);
-  const next = button('btnNext', row, 'btnNext', 150, 0, 220, 90);
-  const double = videoMark(button('btnDouble', row, 'btnDouble', -150, 0, 220, 90));
-  const back = button('btnBack', row, 'btnBack', 150, 0, 220, 90);
-  back.active = false;
-  const c = withSounds(root.addComponent(StationDialogWin));
-  c.nodeNext = next;
-  c.nodeDouble = double;
-  c.nodeBack = back;
-  c.sound_win = clip('sfx_win');
-  const burst = lookupAsset('Carrowel/main/prefabs/ui/AddCoinTip');
-  c.preAddCoinTips = (burst as never) ?? null;
-  return root;
+  return buildWinDialogPrefab(kit, StationDialogWin, mainUIPath + 'AddCoinTip', (body) => {
+    picture('logoWin', body, 'logoWin', 0, 250, 420, 160);
+    label('labReward', body, '+100', 0, 40, 48);
+  });
 }
 
 function buildFail(): Node {

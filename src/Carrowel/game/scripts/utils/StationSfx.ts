@@ -1,17 +1,11 @@
-import { AudioClip, resources } from '../../../../engine';
+import { playLoadedSfx } from '../../../../Collection/scripts/frame/loadedSfx';
 import { StationAudio } from '../../../main/scripts/global/StationAudio';
 
 const AUDIO_DIR = 'Carrowel/game/package/audios/';
 
 /** Loads a game clip by name and plays it; a clip that fails to load is logged and skipped. */
 export function playStationSfx(name: string, onPlayed?: (id: number | null) => void): void {
-  resources.load(AUDIO_DIR + name, AudioClip, (err: Error | null, clip: AudioClip | null) => {
-    if (err || !clip) {
-      console.warn(`station sound ${name} failed to load`, err ?? '');
-      return;
-    }
-    onPlayed?.(StationAudio.getInstance().playSFX(clip));
-  });
+  playLoadedSfx(AUDIO_DIR, name, 'station', () => StationAudio.getInstance(), onPlayed);
 }
 
 export function stopStationSfx(id: number | null): void {

@@ -1,73 +1,14 @@
-import { director, instantiate, tween } from '../../../../engine';
-import type { Node } from '../../../../engine';
+import { FrameTransition } from '../../../../Collection/scripts/frame/FrameTransition';
 import { StationManager } from '../../../game/scripts/global/StationManager';
 
-function canvasOfScene(): Node | null {
-  return director.getScene()?.getChildByName('Canvas') ?? null;
-}
-
-/** The fade between the station's scenes; it remembers only the scene it last left. */
-export class StationTransition {
+/** The fade between the station's scenes. */
+export class StationTransition extends FrameTransition {
   private static instance: StationTransition | null = null;
 
   static getInstance(): StationTransition {
-    if (!StationTransition.instance) StationTransition.instance = new StationTransition();
+    if (!StationTransition.instance) {
+      StationTransition.instance = new StationTransition('StationTransition', () => StationManager.getInstance().preTransition);
+    }
     return StationTransition.instance;
-  }
-
-  sceneName = '';
-
-  private overlay(opacity: number): Node | null {
-    const prefab = StationManager.getInstance().preTransition;
-    const canvas = canvasOfScene();
-    if (!prefab || !canvas) {
-      if (!prefab) console.warn('StationTransition: no overlay prefab, changing scene without a fade');
-      return null;
-    }
-    const node = instantiate(prefab);
-    node.opacity = opacity;
-    canvas.addChild(node);
-    return node;
-  }
-
-  loadScene(name: string): void {
-    this.sceneName = director.getScene()?.name ?? '';
-    if (this.sceneName.includes('Loading')) {
-      director.loadScene(name);
-      return;
-    }
-    const node = this.overlay(0);
-    if (!node) {
-      director.loadScene(name);
-      return;
-    }
-    this.tweenOpacity(node, 255, () => director.loadScene(name));
-  }
-
-  sceneIn(callback?: () => void): void {
-    if (this.sceneName.includes('Loading')) {
-      callback?.();
-      return;
-    }
-    const node = this.overlay(255);
-    if (!node) {
-      callback?.();
-      return;
-    }
-    this.tweenOpacity(node, 0, () => {
-      callback?.();
-      node.destroy();
-    });
-  }
-
-  bgRemain(): void {
-    this.overlay(255);
-  }
-
-  tweenOpacity(node: Node, opacity: number, callback?: () => void): void {
-    tween(node)
-      .to(0.3, { opacity })
-      .call(() => callback?.())
-      .start();
   }
 }

@@ -1,43 +1,16 @@
-import { Component, tween } from '../../../../engine';
-import type { AudioClip, Node } from '../../../../engine';
+import { FrameMenu } from '../../../../Collection/scripts/frame/FrameMenu';
 import { StationAudio } from '../global/StationAudio';
 import { StationTransition } from '../global/StationTransition';
 
-/** The level menu scene: a bobbing title, the pages of levels and the way back to the hub. */
-export class BusStationMenu extends Component {
+/** The station's level menu scene. */
+export class BusStationMenu extends FrameMenu {
   static override className = 'BusStationMenu';
 
-  sound_click: AudioClip | null = null;
-  nodeTitle: Node | null = null;
-
-  override onLoad(): void {
-    StationTransition.getInstance().sceneIn();
+  protected audio(): StationAudio {
+    return StationAudio.getInstance();
   }
 
-  override start(): void {
-    this.titleIn();
-  }
-
-  titleIn(): void {
-    const title = this.nodeTitle;
-    if (!title) return;
-    tween(title)
-      .to(0.35, { y: 560 }, { easing: 'sineOut' })
-      .call(() => {
-        tween(title)
-          .by(0.75, { y: 8 }, { easing: 'sineOut' })
-          .by(0.75, { y: -8 }, { easing: 'sineIn' })
-          .by(0.75, { y: -8 }, { easing: 'sineOut' })
-          .by(0.75, { y: 8 }, { easing: 'sineIn' })
-          .union()
-          .repeatForever()
-          .start();
-      })
-      .start();
-  }
-
-  btnBackClick(): void {
-    StationAudio.getInstance().playSFX(this.sound_click);
-    StationTransition.getInstance().loadScene('CollectionMenu');
+  protected transition(): StationTransition {
+    return StationTransition.getInstance();
   }
 }

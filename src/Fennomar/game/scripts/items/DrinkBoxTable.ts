@@ -1,49 +1,11 @@
-import { Button, Component, type Node } from '../../../../engine';
+import { ParkingSlot } from '../../../../Collection/scripts/parking/ParkingSlot';
 import { DrinkAds } from '../utils/DrinkAds';
 
-/** A table for one box; a locked one opens for a rewarded video or the relive. */
-export class DrinkBoxTable extends Component {
+/** A table for one box. */
+export class DrinkBoxTable extends ParkingSlot {
   static override className = 'DrinkBoxTable';
 
-  isLock = false;
-  nodeLock: Node | null = null;
-  isEmpty = true;
-
-  override start(): void {
-    this.checkLock();
-  }
-
-  getIsLock(): boolean {
-    return this.isLock;
-  }
-  getIsEmpty(): boolean {
-    return this.isEmpty;
-  }
-  setIsEmpty(empty: boolean): void {
-    this.isEmpty = empty;
-  }
-
-  /** A locked table answers taps at any time, also during the tutorial and while play is held. */
-  checkLock(): void {
-    if (!this.isLock) return;
-    const button = this.node.getComponent(Button) ?? this.node.addComponent(Button);
-    button.transition = Button.Transition.SCALE;
-    button.duration = 0.1;
-    button.zoomScale = 0.95;
-    this.node.on('click', this.onLockClick, this);
-  }
-
-  private onLockClick(): void {
-    if (this.isLock) DrinkAds.showVideo(() => this.unlock());
-  }
-
-  unlock(): void {
-    if (!this.isLock) return;
-    this.node.off('click', this.onLockClick, this);
-    const button = this.node.getComponent(Button);
-    if (button) this.node.removeComponent(button);
-    this.isLock = false;
-    if (this.nodeLock?.isValid) this.nodeLock.destroy();
-    this.nodeLock = null;
+  protected showVideo(onSuccess: () => void): void {
+    DrinkAds.showVideo(onSuccess);
   }
 }

@@ -1,7 +1,8 @@
-import { Component, director, instantiate, random } from '../../../../engine';
+import { director, instantiate, random } from '../../../../engine';
 import type { Node } from '../../../../engine';
 import { findBoardingAuto, parkingLoseVerdict } from '../../../../Collection/scripts/parking/ParkingBoarding';
-import { ColorDealer, countUniqueColors, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { ColorDealer, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
+import { ParkingQueue, QUEUE_STEP as STEP } from '../../../../Collection/scripts/parking/ParkingQueue';
 import { DrinkResManager, mainUIPath } from '../../../main/scripts/global/DrinkResManager';
 import { BoxColor } from '../enum/DrinkBoxColor';
 import { DialogType } from '../enum/DrinkDialogType';
@@ -16,7 +17,6 @@ import { CansPosArray } from './DrinkCansPath';
 
 export { CansPosArray };
 
-const STEP = 0.05;
 const LAST_PLACE = CansPosArray.length - 1;
 
 function boxOf(node: Node | null | undefined): DrinkBox | null {
@@ -38,26 +38,14 @@ const stackSource: ClearVehicleSource<Node, BoxColor> = {
 };
 
 /** The can conveyor: creation, stepping, boarding one per check, filling the removed box and the lose check. */
-export class DrinkCansManager extends Component {
+export class DrinkCansManager extends ParkingQueue<BoxColor, DrinkCans> {
   static override className = 'DrinkCansManager';
 
   readonly dealer = new ColorDealer(DRINK_DEALING, DrinkColorManager.getInstance(), stackSource, random);
   CansSum = 0;
   waitCansArray: Node[] = [];
-  maxZIndex = 9999;
-  isCheckAuto = false;
-  autotTime = 0;
-  times = 0;
-  vipAuto: Node | null = null;
-
   get cansColorArray(): BoxColor[] {
     return this.dealer.passengerColorArray;
-  }
-  get selectColorArray(): BoxColor[] {
-    return this.dealer.selectColorArray;
-  }
-  get supplyColorArray(): BoxColor[] {
-    return this.dealer.supplyColorArray;
   }
   get lastColor(): BoxColor | null {
     return this.dealer.lastColor;
@@ -93,24 +81,27 @@ export class DrinkCansManager extends Component {
   }
 
   // ---- start and creation ------------------------------------------------------------------------
-  init(): void {
-    this.times = 0;
-    this.schedule(this.startTick, STEP, START_TICKS - 1, STEP);
+  protected startTicks(): number {
+    return START_TICKS;
+  }
+  protected waiting(): Node[] {
+    return this.waitCansArray;
+  }
+  protected pieceOf(node: Node | null | undefined): DrinkCans | null {
+    return cansOf(node);
+  }
+  protected addWaiting(): void {
+    this.addWaitCans();
+  }
+  protected onStarted(): void {
+    DrinkManager.getInstance().isCanOpreate = true;
   }
 
-  private readonly startTick = (): void => {
-    this.queueMovement(0);
-    this.addWaitCans();
-    this.times++;
-    if (this.times >= START_TICKS) DrinkManager.getInstance().isCanOpreate = true;
-  };
-
   managerDestroy(): void {
-    this.unschedule(this.startTick);
+    this.stopQueue();
     this.unschedule(this.checkVipAuto);
     this.unschedule(this.addRequiredcans);
     this.unschedule(this.addDialog);
-    this.isCheckAuto = false;
   }
 
   addWaitCans(color?: BoxColor | null): void {
@@ -127,33 +118,11 @@ export class DrinkCansManager extends Component {
     node.zIndex = this.maxZIndex--;
   }
 
-  queueMovement(from: number): void {
-    for (let i = from; i < this.waitCansArray.length; i++) cansOf(this.waitCansArray[i])?.move();
-  }
-
   // ---- dealing -----------------------------------------------------------------------------------
-  getRandomColor(): BoxColor {
-    // Ordinary play never empties both batch and pool while cans remain; a colour handed out around the
-    // pool (filling the removed box) can, and the can then takes a colour a box still waits for.
-    return this.dealer.getRandomColor() ?? this.fallbackColor();
-  }
-  addSelectColorArray(): void {
-    this.dealer.addSelectColorArray();
-  }
   getCansColor(): BoxColor | null {
     return this.dealer.getPassengerColor();
   }
-  getRequiredColor(color: BoxColor): BoxColor | null {
-    return this.dealer.getRequiredColor(color);
-  }
-  setLastColor(color: BoxColor | null): void {
-    this.dealer.setLastColor(color);
-  }
-  countUniqueColors(list: readonly BoxColor[]): number {
-    return countUniqueColors(list);
-  }
-
-  private fallbackColor(): BoxColor {
+  protected fallbackColor(): BoxColor {
     const m = DrinkManager.getInstance();
     for (const n of [...m.tableBoxArray, ...m.movingBoxArray, ...m.boxArray]) {
       const b = boxOf(n);
@@ -163,19 +132,9 @@ export class DrinkCansManager extends Component {
   }
 
   // ---- boarding ----------------------------------------------------------------------------------
-  hopIn(): void {
+  /** The props stay shut while the poll runs; the lose check opens them again. */
+  protected override beforeHopIn(): void {
     DrinkManager.getInstance().isBtnCanOpreate = false;
-    this.isCheckAuto = true;
-    this.checkAuto();
-  }
-
-  override update(dt: number): void {
-    if (!this.isCheckAuto) return;
-    this.autotTime += dt;
-    if (this.autotTime > STEP) {
-      this.autotTime = 0;
-      this.checkAuto();
-    }
   }
 
   checkAuto(): void {
@@ -271,22 +230,7 @@ export class DrinkCansManager extends Component {
   };
 
   cansToFirst(node: Node, steps: number, _table: Node | null, seat: number): void {
-    const can = cansOf(node);
-    if (!can) return;
-    let left = steps;
-    const run = (): void => {
-      if (!node.isValid) return;
-      if (left > 0) {
-        left--;
-        can.move();
-        if (left > 0) return;
-      }
-      can.unschedule(run);
-      const box = this.vipAuto;
-      if (box?.isValid) can.hopIn(box, seat);
-    };
-    if (steps <= 0) run();
-    else can.schedule(run, STEP, steps - 1, STEP);
+    this.walkToFirst(node, steps, (can, box) => can.hopIn(box, seat));
   }
 
   // ---- lose check ----------------------------------------------------------------------------------

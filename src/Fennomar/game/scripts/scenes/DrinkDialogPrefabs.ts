@@ -1,5 +1,5 @@
-import { ParticleSystem, Sprite, lookupAsset, registerPrefab } from '../../../../engine';
-import type { Node, Prefab } from '../../../../engine';
+import { Sprite, registerPrefab } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { InGameDialogAD } from '../../../../subpackages/bao1/InGameDialogAD';
 import { gameUIPath, mainUIPath } from '../../../main/scripts/global/DrinkResManager';
 import { DrinkDialogFail } from '../ui/DrinkDialogFail';
@@ -8,7 +8,10 @@ import { DrinkDialogPropTip } from '../ui/DrinkDialogPropTip';
 import { DrinkDialogRemoveTip } from '../ui/DrinkDialogRemoveTip';
 import { DrinkDialogWin } from '../ui/DrinkDialogWin';
 import { clip } from './DrinkArt';
-import { backdrop, button, frame, node, picture, videoMark } from './DrinkBuild';
+import { backdrop, button, frame, label, node, picture, videoMark } from './DrinkBuild';
+import { buildWinDialogPrefab, type DialogBuildKit } from '../../../../Collection/scripts/frame/FramePrefabs';
+
+const kit: DialogBuildKit = { node, picture, label, button, frame, clip, backdrop, videoMark };
 
 function base(name: string): Node {
   return node(name, null, 0, 0, 720, 1280);
@@ -18,10 +21,6 @@ function withSounds<T extends { sound_click: unknown; soundIn: unknown }>(c: T):
   c.sound_click = clip('sfx_click');
   c.soundIn = clip('sfx_pop');
   return c;
-}
-
-function prefabAt(path: string): Prefab | null {
-  return (lookupAsset(path) as Prefab | undefined) ?? null;
 }
 
 function buildPropTip(): Node {
@@ -61,25 +60,13 @@ function lightAndTitle(body: Node, title: string): [Node, Node] {
 }
 
 function buildWin(): Node {
-  const root = base('DialogWin');
-  backdrop(root);
-  const body = picture('dialog', root, 'dialogWin_bg', 0, 40, 600, 700);
-  node('confetti', root, 0, 500).addComponent(ParticleSystem);
-  const [light, title] = lightAndTitle(body, 'logoWin');
-  const row = node('btns', body, 0, -220);
-  const next = button('btnNext', row, 'btnNext', 150, 0, 220, 90);
-  const double = videoMark(button('btnDouble', row, 'btnDouble', -150, 0, 220, 90));
-  const back = button('btnBack', row, 'btnBack', 150, 0, 220, 90);
-  back.active = false;
-  const c = withSounds(root.addComponent(DrinkDialogWin));
-  c.nodeNext = next;
-  c.nodeDouble = double;
-  c.nodeBack = back;
-  c.nodeLight = light;
-  c.nodeTitle = title;
-  c.preAddCoinTips = prefabAt(mainUIPath + 'AddCoinTip');
-  c.sound_win = clip('sfx_win');
-  return root;
+  return buildWinDialogPrefab(kit, DrinkDialogWin, mainUIPath + 'AddCoinTip', (body) => {
+    const [light, title] = lightAndTitle(body, 'logoWin');
+    return (c) => {
+      c.nodeLight = light;
+      c.nodeTitle = title;
+    };
+  });
 }
 
 function buildFail(): Node {

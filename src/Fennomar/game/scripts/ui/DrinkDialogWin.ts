@@ -1,75 +1,52 @@
-import { instantiate, v2, type AudioClip, type Node, type Prefab } from '../../../../engine';
+import type { Node } from '../../../../engine';
+import { FrameDialogWin, type WinExit } from '../../../../Collection/scripts/frame/FrameDialogWin';
+import type { FrameAudio } from '../../../../Collection/scripts/frame/FrameAudio';
 import { DrinkData } from '../../../main/scripts/data/DrinkData';
 import { DrinkAudio } from '../../../main/scripts/global/DrinkAudio';
 import { DrinkTransition } from '../../../main/scripts/global/DrinkTransition';
-import { DrinkDialog } from '../../../main/scripts/ui/base/DrinkDialog';
 import { DrinkAddCoinTip } from '../../../main/scripts/ui/coin/DrinkAddCoinTip';
 import { DrinkTweenManager } from '../../../main/scripts/utils/DrinkTweenManager';
 import { MAX_LEVEL, DrinkManager } from '../global/DrinkManager';
 import { DrinkAds, Step } from '../utils/DrinkAds';
 
-/** Pays a first clear, offers the doubled reward for a video, and goes on to the next level. */
-export class DrinkDialogWin extends DrinkDialog {
+/** The drink game's win dialog: a turning light, a bobbing title, and an ad step before each way out. */
+export class DrinkDialogWin extends FrameDialogWin {
   static override className = 'DrinkDialogWin';
 
-  nodeNext: Node | null = null;
-  nodeDouble: Node | null = null;
-  nodeBack: Node | null = null;
   nodeLight: Node | null = null;
   nodeTitle: Node | null = null;
-  preAddCoinTips: Prefab | null = null;
-  sound_win: AudioClip | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
+  protected audio(): FrameAudio {
+    return DrinkAudio.getInstance();
+  }
+  protected data(): DrinkData {
+    return DrinkData.getInstance();
+  }
+  protected levelHolder(): DrinkManager {
+    return DrinkManager.getInstance();
+  }
+  protected maxLevel(): number {
+    return MAX_LEVEL;
+  }
+  protected transition(): DrinkTransition {
+    return DrinkTransition.getInstance();
+  }
+  protected gameScene(): string {
+    return 'DrinkGame';
+  }
+  protected showVideo(onSuccess: () => void): void {
+    DrinkAds.showVideo(onSuccess);
+  }
+  protected coinTipOf(burst: Node): DrinkAddCoinTip | null {
+    return burst.getComponent(DrinkAddCoinTip);
+  }
+
+  protected override onShown(): void {
     if (this.nodeLight) DrinkTweenManager.getInstance().rorateForever(this.nodeLight, 2);
     if (this.nodeTitle) DrinkTweenManager.getInstance().FlutteringUpDown(this.nodeTitle, 10);
-    DrinkAudio.getInstance().playSFX(this.sound_win);
-    const m = DrinkManager.getInstance();
-    if (m.curLevel === MAX_LEVEL) {
-      if (this.nodeNext) this.nodeNext.active = false;
-      if (this.nodeBack) this.nodeBack.active = true;
-    }
-    const data = DrinkData.getInstance();
-    if (m.curLevel >= data.getLevel()) {
-      data.minusCoin(-100);
-      data.setLevel(m.curLevel + 1);
-    }
-    this.nodeNext?.on('click', () => this.btnNextClick());
-    this.nodeDouble?.on('click', () => this.btnDoubleClick());
-    this.nodeBack?.on('click', () => this.btnBackClick());
   }
 
-  btnNextClick(): void {
-    this.playClick();
-    DrinkAds.continueStep(Step.结算, () => {
-      DrinkManager.getInstance().curLevel++;
-      DrinkTransition.getInstance().loadScene('DrinkGame');
-    });
-  }
-
-  btnDoubleClick(): void {
-    this.playClick();
-    if (this.nodeDouble) this.nodeDouble.active = false;
-    DrinkAds.showVideo(() => this.getCoin());
-  }
-
-  /** Credits the doubled reward at once; the burst only shows it, so leaving early loses nothing. */
-  getCoin(): void {
-    DrinkData.getInstance().minusCoin(-100);
-    const parent = this.node.parent;
-    if (!this.preAddCoinTips || !parent?.isValid) return;
-    const burst = instantiate(this.preAddCoinTips);
-    const tip = burst.getComponent(DrinkAddCoinTip);
-    tip?.setPrizeNum(100);
-    tip?.setPrepaid(true);
-    tip?.setTargetPosition(v2(212, 570));
-    tip?.setAngle(-90);
-    parent.addChild(burst);
-  }
-
-  btnBackClick(): void {
-    this.playClick();
-    DrinkAds.continueStep(Step.游戏内返回按钮, () => DrinkTransition.getInstance().loadScene('CollectionMenu'));
+  protected override leave(exit: WinExit, go: () => void): void {
+    DrinkAds.continueStep(exit === 'next' ? Step.结算 : Step.游戏内返回按钮, go);
   }
 }

@@ -1,6 +1,5 @@
-import { sys } from '../../../../engine';
-import { StoredRecord, type KeyValueStore } from '../../../../Collection/scripts/frame/StoredRecord';
-import type { CoinWallet, SoundSwitches } from '../../../../Collection/scripts/frame/types';
+import { FrameGameData } from '../../../../Collection/scripts/frame/FrameGameData';
+import type { KeyValueStore } from '../../../../Collection/scripts/frame/StoredRecord';
 import { DrinkManager } from '../../../game/scripts/global/DrinkManager';
 
 /** Prefix of every key of the drink record; stored records rely on it, so no storage name is added. */
@@ -9,11 +8,8 @@ export const DrinkDataPrefix = 'DrinkData_20241106';
 /** Two switches an older edition reads; written beside the sound switch and read by nothing here. */
 export const LEGACY_SOUND_KEYS = ['HobbelinYxMp3', 'SaffrazineYxMp3'] as const;
 
-/**
- * The drink game's record: progress, its own coin wallet, the tutorial flag and its own sound, music and
- * vibration switches. Every getter reads the store afresh.
- */
-export class DrinkData implements CoinWallet, SoundSwitches {
+/** The drink game's record, with its own sound and music switches. */
+export class DrinkData extends FrameGameData {
   private static instance: DrinkData | null = null;
 
   static getInstance(): DrinkData {
@@ -21,47 +17,15 @@ export class DrinkData implements CoinWallet, SoundSwitches {
     return DrinkData.instance;
   }
 
-  readonly record: StoredRecord;
-  private readonly store: () => KeyValueStore;
-
-  level = 1;
-  coinsNum = 100;
-  teachState = 'no';
   sound = 'on';
   music = 'on';
-  vibrate = 'on';
-  initTime = '0';
 
-  constructor(store: () => KeyValueStore = () => sys.localStorage) {
-    this.store = store;
-    this.record = new StoredRecord(DrinkDataPrefix, store);
+  constructor(store?: () => KeyValueStore) {
+    super(DrinkDataPrefix, store);
   }
 
-  getLevel(): number {
-    return this.record.readNumber('progress', this.level);
-  }
-
-  /** Progress only moves forward. */
-  setLevel(n: number): void {
-    if (n > this.getLevel()) this.record.writeText('progress', n);
-  }
-
-  getCoins(): number {
-    return this.record.readNumber('coins', this.coinsNum);
-  }
-
-  /** Takes n coins when there are enough (a negative n adds); the live label recounts either way. */
-  minusCoin(n: number): void {
-    const coins = this.getCoins();
-    if (coins >= n) this.record.writeText('coins', coins - n);
+  protected refreshCoinLabel(): void {
     DrinkManager.getInstance().coinLabel?.refreshCoin(1.5);
-  }
-
-  getTeachState(): string {
-    return this.record.readText('teachState', this.teachState);
-  }
-  setTeachState(value: string): void {
-    this.record.writeText('teachState', value);
   }
 
   getSound(): string {
@@ -83,23 +47,5 @@ export class DrinkData implements CoinWallet, SoundSwitches {
   }
   setMusic(value: string): void {
     this.record.writeText('isMusicOn', value);
-  }
-  getVibrate(): string {
-    return this.record.readText('isVibrateOn', this.vibrate);
-  }
-  setVibrate(value: string): void {
-    this.record.writeText('isVibrateOn', value);
-  }
-  getInitTime(): string {
-    return this.record.readText('initTime', this.initTime);
-  }
-  setInitTime(value: string): void {
-    this.record.writeText('initTime', value);
-  }
-  getSignInDays(): number[] {
-    return this.record.readDayList('signDays');
-  }
-  setSignDays(day: number): void {
-    this.record.addDay('signDays', day);
   }
 }

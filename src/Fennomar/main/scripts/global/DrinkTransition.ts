@@ -1,77 +1,18 @@
-import { director, instantiate, tween } from '../../../../engine';
-import type { Node } from '../../../../engine';
+import { FrameTransition } from '../../../../Collection/scripts/frame/FrameTransition';
 import { DrinkManager } from '../../../game/scripts/global/DrinkManager';
 
-function canvasOfScene(): Node | null {
-  return director.getScene()?.getChildByName('Canvas') ?? null;
-}
-
-/** The fade between the drink's scenes; it remembers only the scene it last left. */
-export class DrinkTransition {
+/** The fade between the drink's scenes. */
+export class DrinkTransition extends FrameTransition {
   private static instance: DrinkTransition | null = null;
 
   static getInstance(): DrinkTransition {
-    if (!DrinkTransition.instance) DrinkTransition.instance = new DrinkTransition();
+    if (!DrinkTransition.instance) {
+      DrinkTransition.instance = new DrinkTransition('DrinkTransition', () => DrinkManager.getInstance().preTransition);
+    }
     return DrinkTransition.instance;
   }
 
   static resetInstance(): void {
     DrinkTransition.instance = null;
-  }
-
-  sceneName = '';
-
-  private overlay(opacity: number): Node | null {
-    const prefab = DrinkManager.getInstance().preTransition;
-    const canvas = canvasOfScene();
-    if (!prefab || !canvas) {
-      if (!prefab) console.warn('DrinkTransition: no overlay prefab, changing scene without a fade');
-      return null;
-    }
-    const node = instantiate(prefab);
-    node.opacity = opacity;
-    canvas.addChild(node);
-    return node;
-  }
-
-  loadScene(name: string): void {
-    this.sceneName = director.getScene()?.name ?? '';
-    if (this.sceneName.includes('Loading')) {
-      director.loadScene(name);
-      return;
-    }
-    const node = this.overlay(0);
-    if (!node) {
-      director.loadScene(name);
-      return;
-    }
-    this.tweenOpacity(node, 255, () => director.loadScene(name));
-  }
-
-  sceneIn(callback?: () => void): void {
-    if (this.sceneName.includes('Loading')) {
-      callback?.();
-      return;
-    }
-    const node = this.overlay(255);
-    if (!node) {
-      callback?.();
-      return;
-    }
-    this.tweenOpacity(node, 0, () => {
-      callback?.();
-      node.destroy();
-    });
-  }
-
-  bgRemain(): void {
-    this.overlay(255);
-  }
-
-  tweenOpacity(node: Node, opacity: number, callback?: () => void): void {
-    tween(node)
-      .to(0.3, { opacity })
-      .call(() => callback?.())
-      .start();
   }
 }

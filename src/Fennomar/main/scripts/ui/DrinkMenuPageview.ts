@@ -1,35 +1,22 @@
-import { Component, PageView, instantiate } from '../../../../engine';
-import type { Prefab } from '../../../../engine';
-import { buildPageGrid } from '../../../../Collection/scripts/frame/pageGrid';
+import type { Node } from '../../../../engine';
+import { FrameMenuPageview } from '../../../../Collection/scripts/frame/FrameMenuPageview';
 import { MAX_LEVEL } from '../../../game/scripts/global/DrinkManager';
 import { DrinkData } from '../data/DrinkData';
-import { openingPage } from '../utils/DrinkPagePlan';
 import { DrinkBtnLevels } from './DrinkBtnLevels';
 
-/** Builds the menu's pages of 12 level buttons and opens on the page of the stored progress. */
-export class DrinkMenuPageview extends Component {
+/** The pages of the drink-game level menu. */
+export class DrinkMenuPageview extends FrameMenuPageview {
   static override className = 'DrinkMenuPageview';
 
-  page: PageView | null = null;
-  levels: Prefab | null = null;
+  protected maxLevel(): number {
+    return MAX_LEVEL;
+  }
 
-  override onLoad(): void {
-    const view = this.page;
-    const levels = this.levels;
-    if (!view || !levels) {
-      console.warn('DrinkMenuPageview: page view or button prefab missing');
-      return;
-    }
-    buildPageGrid(
-      view,
-      { pages: 5, rows: 4, cols: 3, count: MAX_LEVEL, pageSize: [690, 880], rowSize: [690, 220], cellSize: [230, 220] },
-      (level) => {
-        const btn = instantiate(levels);
-        btn.getComponent(DrinkBtnLevels)?.setLevels(level);
-        return btn;
-      },
-    );
-    const target = openingPage(DrinkData.getInstance().getLevel(), MAX_LEVEL);
-    this.scheduleOnce(() => view.scrollToPage(target, 0), 0);
+  protected storedLevel(): number {
+    return DrinkData.getInstance().getLevel();
+  }
+
+  protected setButtonLevel(btn: Node, level: number): void {
+    btn.getComponent(DrinkBtnLevels)?.setLevels(level);
   }
 }

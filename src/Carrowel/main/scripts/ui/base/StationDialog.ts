@@ -1,25 +1,12 @@
-import { FrameDialog } from '../../../../../Collection/scripts/frame/FrameDialog';
+import { FrameGameDialog } from '../../../../../Collection/scripts/frame/FrameGameDialog';
 import type { FrameAudio } from '../../../../../Collection/scripts/frame/FrameAudio';
 import { StationAudio } from '../../global/StationAudio';
 
-/**
- * Base of the station's dialogs. The body and backdrop are found by name ("dialog", "bg"; the
- * backdrop may be absent), and each pop plays `soundIn`.
- */
-export class StationDialog extends FrameDialog {
+/** Base of the station's dialogs. */
+export class StationDialog extends FrameGameDialog {
   static override className = 'StationDialog';
 
   protected audio(): FrameAudio {
     return StationAudio.getInstance();
-  }
-
-  protected override onPop(_entering: boolean): void {
-    this.audio().playSFX(this.soundIn);
-  }
-
-  override onLoad(): void {
-    this.dialog = this.node.getChildByName('dialog');
-    this.dialogBg = this.node.getChildByName('bg');
-    super.onLoad();
   }
 }

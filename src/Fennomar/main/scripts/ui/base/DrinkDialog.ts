@@ -1,25 +1,12 @@
-import { FrameDialog } from '../../../../../Collection/scripts/frame/FrameDialog';
+import { FrameGameDialog } from '../../../../../Collection/scripts/frame/FrameGameDialog';
 import type { FrameAudio } from '../../../../../Collection/scripts/frame/FrameAudio';
 import { DrinkAudio } from '../../global/DrinkAudio';
 
-/**
- * Base of the drink's dialogs. The body and backdrop are found by name ("dialog", "bg"; the
- * backdrop may be absent), and each pop plays `soundIn`.
- */
-export class DrinkDialog extends FrameDialog {
+/** Base of the drink's dialogs. */
+export class DrinkDialog extends FrameGameDialog {
   static override className = 'DrinkDialog';
 
   protected audio(): FrameAudio {
     return DrinkAudio.getInstance();
-  }
-
-  protected override onPop(_entering: boolean): void {
-    this.audio().playSFX(this.soundIn);
-  }
-
-  override onLoad(): void {
-    this.dialog = this.node.getChildByName('dialog');
-    this.dialogBg = this.node.getChildByName('bg');
-    super.onLoad();
   }
 }
