@@ -1,6 +1,6 @@
 // The colour game's scene "Brondel", built in code with the node names the scripts look up.
 
-import { BlockInputEvents, type Prefab, Scene } from '../../engine';
+import { BlockInputEvents, type Prefab, Scene, wrappedText } from '../../engine';
 import { NIRSmodel_Nabrost } from '../scripts/NIRSmodel_Nabrost';
 import { button, makeNode, picture, text } from './build';
 
@@ -11,7 +11,7 @@ export interface BrondelPrefabs {
 }
 
 /** The board's centre in the Canvas; 612 by 952 px make 18 by 28 cells of 34 px. */
-export const DI_Y = -140;
+export const DI_Y = -110;
 
 export function buildBrondelScene(prefabs: BrondelPrefabs): Scene {
   const scene = new Scene('Brondel');
@@ -30,7 +30,8 @@ export function buildBrondelScene(prefabs: BrondelPrefabs): Scene {
   const tips = picture('tips', canvas, '-', { w: 720, h: 1280 });
   tips.opacity = 220;
   tips.addComponent(BlockInputEvents);
-  text('text', tips, '左右滑动移动方块, 下滑快速下落, 点击旋转; 同色四个连成一线即可消除', 30, { y: 120, w: 600, h: 200 });
+  // Wrapped inside the screen: one line of this length runs past both edges.
+  wrappedText('text', tips, '左右滑动移动方块, 下滑快速下落, 点击旋转; 同色四个连成一线即可消除', 30, { y: 120, w: 600, h: 200 });
   const ok = button('btn', tips, 'btn_知道了', { y: -120, w: 240, h: 90 }, canvas, 'NIRSmodel_Nabrost', 'clickBtn');
   text('caption', ok, '知道了', 30);
 

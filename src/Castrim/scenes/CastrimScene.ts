@@ -22,9 +22,10 @@ export const CONTENT_Y = -400;
 function toolButton(name: string, parent: Node, canvas: Node, x: number, caption: string, price: number, switchValue: number): void {
   const b = button(name, parent, `btn_${caption}`, { x, w: 190, h: 90 }, canvas, 'WOLPGamePlay', 'Touch_Callback');
   text('caption', b, caption, 28, { y: 20 });
-  const coin = picture('coin', b, 'coin', { x: -30, y: -22, w: 30, h: 30 });
-  text('num', b, String(price), 24, { x: 20, y: -22 });
-  const video = picture('video', b, 'video_▶', { x: 0, y: -22, w: 40, h: 30 });
+  // Coin, price and video badge side by side: the badge shows beside the price, never over it.
+  const coin = picture('coin', b, 'coin', { x: -50, y: -22, w: 30, h: 30 });
+  text('num', b, String(price), 24, { x: -8, y: -22 });
+  const video = picture('video', b, 'video_▶', { x: 52, y: -22, w: 40, h: 30 });
   video.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶视频', 40, 30);
   const face = b.addComponent(WOLPButton);
   face.switchValue = switchValue;

@@ -11,7 +11,8 @@ import { castrimGlobals } from './castrimRef';
 const CELL = 65;
 /** The dragged face floats this far above the finger so the finger does not hide it. */
 const LIFT = 150;
-const TRAY_BOX = 100;
+/** A tray piece fits a box this size, so a long one still shows cells big enough to see in its 160 px slot. */
+const TRAY_BOX = 140;
 
 export class WOLPGraph extends Component {
   static override className = 'WOLPGraph';

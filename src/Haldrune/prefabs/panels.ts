@@ -28,10 +28,11 @@ export function buildViewResult(): Node {
   picture('title', node, 'shuiguo_挑战成功', { y: 200, w: 400, h: 100 });
   picture('title_2', node, 'shuiguo_挑战失败', { y: 200, w: 400, h: 100 });
   const cls = 'ShuiGuoviewResult';
-  button('btn_home', node, node, cls, '首页', { x: -200, y: -150 });
-  button('btn_next', node, node, cls, '下一关', { x: 200, y: -150 });
-  videoMarks(button('btn_fh', node, node, cls, '复活', { x: 200, y: -150 }));
-  button('btn_rePlay', node, node, cls, '重玩', { x: -200, y: -150 });
+  // 200 wide at x 140 they stay inside the 600 wide panel, with its frame showing round them.
+  button('btn_home', node, node, cls, '首页', { x: -140, y: -150 });
+  button('btn_next', node, node, cls, '下一关', { x: 140, y: -150 });
+  videoMarks(button('btn_fh', node, node, cls, '复活', { x: 140, y: -150 }));
+  button('btn_rePlay', node, node, cls, '重玩', { x: -140, y: -150 });
   button('btn_share', node, node, cls, '分享', { y: -260, active: false });
   return node;
 }

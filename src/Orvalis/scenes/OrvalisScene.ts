@@ -69,7 +69,8 @@ export function buildOrvalisScene(prefabs: OrvalisPrefabs): Scene {
 
   // The tutorial hand covers the bodies queued behind the head when it halts on road point 7 of road 1.
   const hand = picture('hand', canvas, 'mefo_hand', { x: 120, y: 410 + CONTENT_Y, w: 190, h: 110 });
-  hand.opacity = 200;
+  // Faint enough that the bodies it marks stay visible through it.
+  hand.opacity = 110;
 
   const js = canvas.addComponent(OrvalisJS);
   js.levelLabel = level;

@@ -28,7 +28,8 @@ export function buildTrellavoScene(prefabs: TrellavoPrefabs): Scene {
   picture('bg', canvas, '--', { w: 720, h: 1280 });
 
   const ui = makeNode('ui', canvas);
-  const levelNode = picture('level', ui, '-', { y: 600, w: 200, h: 60 });
+  // Beside the progress ring, not under it: the ring's glow is 220 across around (0, 515).
+  const levelNode = picture('level', ui, '-', { x: 170, y: 600, w: 140, h: 60 });
   const levelLabel = text('gameLevelLabel', levelNode, '1', 36).getComponent(Label);
   const schedule = makeNode('scheduleNode', ui, { y: 515, w: 240, h: 140 });
   const light = picture('light', schedule, 'circle_yellow', { w: 220, h: 220 });

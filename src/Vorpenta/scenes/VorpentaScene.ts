@@ -63,10 +63,12 @@ export function buildVorpentaScene(p: VorpentaPrefabs): Scene {
     ['bombButton', '炸弹'],
     ['eliminateButton', '消除'],
   ];
+  // The column fits between the board's right edge (x 220) and the screen's frame.
+  const column = { x: 296, w: 100, h: 80 };
   controls.forEach(([name, caption], i) => {
-    pictureButton(name, js, caption, { x: 300, y: 200 - i * 95, w: 110, h: 80 }, target, ...handler);
+    pictureButton(name, js, caption, { ...column, y: 200 - i * 95 }, target, ...handler);
   });
-  const keyLock = pictureButton('keyLock', js, '解锁', { x: 300, y: 200 - controls.length * 95, w: 110, h: 80 }, target, ...handler);
+  const keyLock = pictureButton('keyLock', js, '解锁', { ...column, y: 200 - controls.length * 95 }, target, ...handler);
   keyLock.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶解锁', 110, 80);
 
   const g = canvas.addComponent(TessomirJS);

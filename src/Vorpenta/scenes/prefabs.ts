@@ -1,6 +1,6 @@
 // The dog game's prefabs, built in code with the child names the scripts look up.
 
-import { dragonBones, Node, SkeletonData, Sprite } from '../../engine';
+import { Color, dragonBones, Node, SkeletonData, Sprite } from '../../engine';
 import { SHIFTING } from '../model/constants';
 import { filledOffsets, SHAPES } from '../model/shapes';
 import { DAVRKBackJS } from '../scripts/DAVRKBackJS';
@@ -95,15 +95,21 @@ function popup(name: string): { root: Node; win: Node } {
   return { root, win };
 }
 
+/** Dark ink for the texts on the white window; white text would vanish into it. */
+function ink(node: Node): Node {
+  node.color = new Color(50, 50, 70, 255);
+  return node;
+}
+
 export function buildFinishWindow(): Node {
   const { root, win } = popup('FinishWindow');
   const fin = root.addComponent(TessomirFinishWindow);
-  text('title', win, '游戏结束', 48, { y: 220 });
+  ink(text('title', win, '游戏结束', 48, { y: 220 }));
   const content = makeNode('content', win, { y: 40 });
-  text('maxTitle', content, '最高', 32, { x: -120, y: 60 });
-  text('max', content, '0', 40, { x: 120, y: 60 });
-  text('currentTitle', content, '本局', 32, { x: -120, y: -20 });
-  text('current', content, '0', 40, { x: 120, y: -20 });
+  ink(text('maxTitle', content, '最高', 32, { x: -120, y: 60 }));
+  ink(text('max', content, '0', 40, { x: 120, y: 60 }));
+  ink(text('currentTitle', content, '本局', 32, { x: -120, y: -20 }));
+  ink(text('current', content, '0', 40, { x: 120, y: -20 }));
   for (const [name, caption, x] of [['menuButton', '菜单', -130], ['replayButton', '重玩', 130]] as const) {
     pictureButton(name, win, caption, { x, y: -200, w: 200, h: 80 }, root, 'Tessomir-FinishWindow', 'buttonTouchEventCallBack');
   }
@@ -114,7 +120,7 @@ export function buildFinishWindow(): Node {
 export function buildBackWindow(): Node {
   const { root, win } = popup('backWindow');
   root.addComponent(DAVRKBackJS);
-  text('title', win, '暂停', 48, { y: 220 });
+  ink(text('title', win, '暂停', 48, { y: 220 }));
   for (const [name, caption, y] of [['continue', '继续', 80], ['again', '重来', -40], ['backBtn', '返回', -160]] as const) {
     pictureButton(name, win, caption, { y, w: 260, h: 90 }, root, 'DAVRKBackJS', 'clickBtnFun');
   }

@@ -31,7 +31,8 @@ export function buildCap(kind: number): Node {
 }
 
 export function buildSlot(): Node {
-  return picture('panzi', null, 'bottle_panzi', { w: 110, h: 110 });
+  // The last slot's centre is 305: a slot wider than 100 runs past the screen's right frame.
+  return picture('panzi', null, 'bottle_panzi', { w: 100, h: 100 });
 }
 
 /** Layout `u` of the seven: empty nodes whose positions and scales the caps take. */

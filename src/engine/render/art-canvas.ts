@@ -46,8 +46,50 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   paintArt(ctx, look.plain ? { ...style, label: '' } : style, w, h);
   if (tint) applyTint(ctx, w, h, tint);
   if (look.grey) applyGrey(ctx, w, h);
+  remember(key, bmp);
+  if (style.label && !look.plain) recipes.set(bmp, { key, style, w, h, tint, grey: !!look.grey });
+  return bmp;
+}
+
+function remember(key: string, bmp: Bitmap): void {
   if (cache.size >= MAX_CACHE) cache.delete(cache.keys().next().value as string);
   cache.set(key, bmp);
+}
+
+interface Recipe {
+  key: string;
+  style: ArtStyle;
+  w: number;
+  h: number;
+  tint: [number, number, number] | null;
+  grey: boolean;
+}
+
+/** How each labelled bitmap was painted, so its mirror twin can be painted on demand. */
+const recipes = new WeakMap<object, Recipe>();
+
+/**
+ * The bitmap to draw in place of `img` under a mirroring transform: the same picture with its name tag
+ * written back to front, so the mirror turns the picture but leaves the tag readable. Returns `img`
+ * itself when it carries no tag.
+ */
+export function mirrorTwin(img: CanvasImageSource): CanvasImageSource {
+  const r = recipes.get(img);
+  if (!r) return img;
+  const key = `${r.key}|mirror`;
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const bmp = newBitmap(r.w, r.h);
+  const ctx = context(bmp);
+  paintArt(ctx, { ...r.style, label: '' }, r.w, r.h);
+  ctx.save();
+  ctx.translate(r.w, 0);
+  ctx.scale(-1, 1);
+  paintLabel(ctx, r.style, r.w, r.h);
+  ctx.restore();
+  if (r.tint) applyTint(ctx, r.w, r.h, r.tint);
+  if (r.grey) applyGrey(ctx, r.w, r.h);
+  remember(key, bmp);
   return bmp;
 }
 
@@ -75,7 +117,8 @@ function roundRect(ctx: Canvas2D, x: number, y: number, w: number, h: number, r:
 export function paintArt(ctx: Canvas2D, style: ArtStyle, w: number, h: number): void {
   const { rgb, kind } = style;
   const m = Math.min(w, h);
-  const line = Math.max(1, m * 0.06);
+  // A frame's edge stays thin on big pictures, so what is laid inside a board or panel is not covered.
+  const line = Math.max(1, Math.min(m * 0.06, 8));
   ctx.lineWidth = line;
   ctx.strokeStyle = css(rgb, 0.55);
   ctx.fillStyle = css(rgb);
@@ -160,6 +203,13 @@ export function paintArt(ctx: Canvas2D, style: ArtStyle, w: number, h: number): 
       ctx.stroke();
     }
   }
+  paintLabel(ctx, style, w, h);
+}
+
+function paintLabel(ctx: Canvas2D, style: ArtStyle, w: number, h: number): void {
+  const { rgb } = style;
+  const m = Math.min(w, h);
+  const line = Math.max(1, Math.min(m * 0.06, 8));
   if (style.label && m >= 16) {
     const lum = rgb[0] * 0.3 + rgb[1] * 0.59 + rgb[2] * 0.11;
     ctx.textBaseline = 'middle';

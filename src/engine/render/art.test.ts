@@ -48,6 +48,11 @@ describe('procedural art from a frame name', () => {
     ['水果图', '水果'],
     ['img/12', '12'],
     ['bg', 'Bg'],
+    ['checkpoint_item_bg', ''],
+    ['shuiguo_fh_bg', ''],
+    ['panelBg', ''],
+    ['mask_black', ''],
+    ['qum_mask_dark', ''],
   ])('label of %s is %s', (name, label) => {
     expect(artLabel(name)).toBe(label);
   });

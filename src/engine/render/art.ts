@@ -32,6 +32,7 @@ const COLOUR_WORDS: [string[], [number, number, number]][] = [
   [['pink', '粉'], [255, 130, 180]],
   [['white', '白'], [245, 245, 245]],
   [['black', '黑'], [30, 30, 30]],
+  [['dark'], [25, 25, 35]],
   [['brown', '棕'], [140, 90, 50]],
   [['cyan', '青'], [40, 210, 220]],
   [['grey', 'gray', '灰'], [128, 128, 128]],
@@ -83,6 +84,10 @@ export function artColour(name: string): [number, number, number] {
 /** "carRed3" -> "C3", "btnStart" -> "Sta", "水果" -> "水果". */
 export function artLabel(name: string): string {
   const base = baseName(name);
+  // A background ("checkpoint_item_bg") lies under a number or text of its own, and a mask over the
+  // whole screen would print its tag over the buttons it dims: neither carries one.
+  if (/[^A-Za-z](bg|background)$/i.test(base) || /[a-z](Bg|Background)$/.test(base)) return '';
+  if (splitWords(base).includes('mask')) return '';
   const digits = /(\d+)$/.exec(base)?.[1] ?? '';
   const head = base.slice(0, base.length - digits.length).replace(/^(btn|img|sp|spr|icon|bg)[_-]?(?=.)/i, '');
   const letters = Array.from(head.replace(/[^\p{L}]/gu, ''));

@@ -7,7 +7,10 @@ import { detached } from './qum_MenuPrefabs';
 
 export const buildShare = detached((holder) => {
   const root = makeNode('FenXiangViewUI', holder, { w: 720, h: 1280 });
-  blockInput(picture('bg', root, 'qum_mask_dark', { w: 720, h: 1280 }));
+  // The shade dims the screen behind the panel, it does not hide it.
+  const shade = picture('bg', root, 'qum_mask_dark', { w: 720, h: 1280 });
+  shade.opacity = 170;
+  blockInput(shade);
   const body = picture('FenXiangnode', root, 'qum_panel_box', { w: 600, h: 700 });
   text('title', body, '分享给好友', 46, { y: 240, w: 500, h: 70 });
   const share = picture('fenXiangNode', body, 'qum_btn_share', { x: 140, y: -220, w: 220, h: 90 });

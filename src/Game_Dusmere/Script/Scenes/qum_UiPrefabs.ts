@@ -8,7 +8,10 @@ import { detached } from './qum_MenuPrefabs';
 
 function panelRoot(holder: Node, name: string): { root: Node; box: Node } {
   const root = makeNode(name, holder, { w: 720, h: 1280 });
-  blockInput(picture('bg', root, 'qum_mask_dark', { w: 720, h: 1280 }));
+  // The shade dims the level behind the panel, it does not hide it.
+  const shade = picture('bg', root, 'qum_mask_dark', { w: 720, h: 1280 });
+  shade.opacity = 170;
+  blockInput(shade);
   const box = picture('currentNode', root, 'qum_panel_box', { w: 600, h: 700 });
   return { root, box };
 }

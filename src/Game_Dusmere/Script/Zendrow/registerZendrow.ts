@@ -44,6 +44,8 @@ function panelButton(name: string, parent: Node, target: Node, x: number, y: num
 const buildPopup = detached((holder) => {
   const root = makeNode('TUVAGamePrefab', holder, { w: 720, h: 1280 });
   const backdrop = picture('bg', root, 'qum_mask_dark', { w: 720, h: 1280 });
+  // It dims the game behind the popup, it does not hide it.
+  backdrop.opacity = 170;
   backdrop.addComponent(BlockInputEvents);
   const pause = picture('TUVAPausePrefab', root, 'tuva_panel', { w: 560, h: 600, active: false });
   text('title', pause, '暂停', 48, { y: 220, w: 300, h: 60 });
@@ -90,7 +92,8 @@ function buildZendrowScene(popup: ReturnType<typeof registerPrefab>): Scene {
     resultNode: result,
   });
   const set = picture('setBtn', canvas, 'tuva_btn_set', { x: -300, y: 580, w: 80, h: 80 });
-  const hintBtn = picture('hintBtn', canvas, 'tuva_btn_hint', { x: 300, y: -560, w: 120, h: 90 });
+  // Inside the screen's frame, whose inner edge is at x 352.
+  const hintBtn = picture('hintBtn', canvas, 'tuva_btn_hint', { x: 280, y: -560, w: 120, h: 90 });
   addButton(set, canvas, 'ZendrowGameJS', 'clickBtnFun', 'setBtn');
   addButton(hintBtn, canvas, 'ZendrowGameJS', 'clickBtnFun', 'hintBtn');
   return scene;
