@@ -142,7 +142,7 @@ class AuthoringBoard extends TrellavoBoard {
   }
 }
 
-interface LevelSpec {
+interface LevelPlan {
   /** Bottles per column. */
   lengths: number[];
   counts: number[];
@@ -152,23 +152,23 @@ interface LevelSpec {
   suffix: number[];
 }
 
-function authorLevel(spec: LevelSpec): { board: Row[]; queue: number[] } | null {
-  const rows = Math.max(...spec.lengths);
-  const cellsLeft = spec.counts.slice();
-  for (const k of spec.fixed.values()) cellsLeft[k]--;
-  const boxesLeft = spec.counts.map((n) => n / 6);
-  const head = spec.prefix.slice(0, 2);
+function authorLevel(plan: LevelPlan): { board: Row[]; queue: number[] } | null {
+  const rows = Math.max(...plan.lengths);
+  const cellsLeft = plan.counts.slice();
+  for (const k of plan.fixed.values()) cellsLeft[k]--;
+  const boxesLeft = plan.counts.map((n) => n / 6);
+  const head = plan.prefix.slice(0, 2);
   while (head.length < 2) {
-    const cands = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((k) => boxesLeft[k] > spec.suffix.filter((s) => s === k).length && !head.includes(k));
+    const cands = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((k) => boxesLeft[k] > plan.suffix.filter((s) => s === k).length && !head.includes(k));
     head.push(cands[ri(cands.length)]);
   }
   for (const k of head) boxesLeft[k]--;
   const shape: Row[] = [];
-  for (let t = 0; t < rows; t++) shape.push(spec.lengths.map((len) => (rows - 1 - t < len ? 1 : 0)));
-  const ab = new AuthoringBoard(shape, head, boxesLeft, cellsLeft, spec.prefix.slice(2), spec.suffix.slice());
+  for (let t = 0; t < rows; t++) shape.push(plan.lengths.map((len) => (rows - 1 - t < len ? 1 : 0)));
+  const ab = new AuthoringBoard(shape, head, boxesLeft, cellsLeft, plan.prefix.slice(2), plan.suffix.slice());
   let id = 1;
   for (let c = 0; c < 8; c++) {
-    ab.columns[c] = Array.from({ length: spec.lengths[c] }, (_, i) => spec.fixed.get(`${c},${i}`) ?? -id++);
+    ab.columns[c] = Array.from({ length: plan.lengths[c] }, (_, i) => plan.fixed.get(`${c},${i}`) ?? -id++);
   }
   // Every bottle not yet coloured is a negative id; the colours given to ids are learnt by diffing the
   // columns around each colouring, and written back into the table at the end.
@@ -246,7 +246,7 @@ function log(msg: string): void {
   process.stderr.write(msg + '\n');
 }
 
-function authorWithRetries(make: () => LevelSpec, label: string): { board: Row[]; queue: number[] } {
+function authorWithRetries(make: () => LevelPlan, label: string): { board: Row[]; queue: number[] } {
   for (let t = 0; t < (process.env.TRIES ? +process.env.TRIES : 3000); t++) {
     const got = authorLevel(make());
     if (got && verify(got.board, got.queue)) {

@@ -9,12 +9,12 @@ const at = (tx: number, ty: number, deg = 0, sx = 1, sy = sx): Affine => {
   return { a: cs * sx, b: sn * sx, c: -sn * sy, d: cs * sy, tx, ty };
 };
 
-type Spec =
+type ShapeCase =
   | { box: [number, number]; m?: Affine }
   | { poly: number[]; m?: Affine }
   | { circle: number; m?: Affine };
 
-function make(s: Spec): WorldShape {
+function make(s: ShapeCase): WorldShape {
   const w = new WorldShape();
   const m = s.m ?? I;
   if ('circle' in s) w.setCircle(0, 0, s.circle, m);
@@ -31,7 +31,7 @@ const L = [0, 0, 100, 0, 100, 50, 50, 50, 50, 100, 0, 100];
 const needle = [-60, 0, 0, -4, 60, 0, 0, 4];
 
 describe('shape overlap', () => {
-  it.each<[string, Spec, Spec, boolean]>([
+  it.each<[string, ShapeCase, ShapeCase, boolean]>([
     ['overlapping boxes', { box: [100, 100] }, { box: [100, 100], m: at(60, 60) }, true],
     ['boxes sharing an edge only', { box: [100, 100] }, { box: [100, 100], m: at(100, 0) }, false],
     ['identical boxes', { box: [80, 60] }, { box: [80, 60] }, true],

@@ -36,7 +36,7 @@ export function buildUnplayedPrefab(level: UnplayedLevel): Node {
     return area;
   });
   if (level.num === 101) makeNode('cp', root, { w: 720, h: 1280 });
-  level.nodes.forEach((spec, i) => buildNamed(root, spec, i));
+  level.nodes.forEach((named, i) => buildNamed(root, named, i));
   const script = root.addComponent(unplayedScriptClass(level.num));
   script.eraseNodeAll = areas.filter((_a, i) => places[i]!.list === 1);
   if (script instanceof qum_Level76) {

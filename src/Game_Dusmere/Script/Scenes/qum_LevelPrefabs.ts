@@ -53,8 +53,8 @@ export function buildArea(root: Node, place: ReturnType<typeof areaPlaces>[numbe
 }
 
 /** A named picture of the level; marks in the name say whether it starts hidden, transparent or animated. */
-export function buildNamed(root: Node, spec: string, slot: number): void {
-  let path = spec;
+export function buildNamed(root: Node, named: string, slot: number): void {
+  let path = named;
   const hidden = path.startsWith('-');
   const clear = path.startsWith('~');
   if (hidden || clear) path = path.slice(1);
@@ -84,7 +84,7 @@ export function buildLevelPrefab(level: PlayedLevel): Node {
   const root = new Node(level.rootName);
   root.setContentSize(720, 1280);
   const areas = areaPlaces(level).map((p, i) => buildArea(root, p, level.pos === 38 && (i === 2 || i === 3)));
-  level.nodes.forEach((spec, i) => buildNamed(root, spec, i));
+  level.nodes.forEach((named, i) => buildNamed(root, named, i));
   const script = root.addComponent(levelScriptClass(level.script));
   script.pos = level.pos;
   script.eraseNodeAll = areas;
