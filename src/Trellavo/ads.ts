@@ -2,19 +2,8 @@
 // straight from a test), steps go on at once and videos are granted, as on a host without a native side.
 
 import { adUtils, ServerConfig } from '../Platform/PlatformConst';
-import { Step } from '../Platform/PlatformUtils';
 
-export { Step };
-
-export function continueStep(step: Step, then: () => void): void {
-  if (adUtils) adUtils.executeContinue(step, then);
-  else then();
-}
-
-export function showVideo(onSuccess: () => void): void {
-  if (adUtils) adUtils.executeShowVideo(onSuccess);
-  else onSuccess();
-}
+export { Step, continueStep, showVideo } from '../Platform/gameAds';
 
 export function showGameAdvertising(showBanner: boolean): void {
   adUtils?.executeShowGameAdvertising(showBanner);

@@ -1,7 +1,6 @@
 import { Component, audioEngine, director, macro } from '../../../engine';
 import type { Node } from '../../../engine';
-import { adUtils } from '../../../Platform/PlatformConst';
-import { Step } from '../../../Platform/PlatformUtils';
+import { Step, continueStep } from '../../../Platform/gameAds';
 import { CollectionData } from '../data/CollectionData';
 import { CollectionTweenManager } from '../utils/CollectionTweenManager';
 import type { LaunchContext } from './LaunchContext';
@@ -73,8 +72,7 @@ export class CollectionDialogLoading extends Component implements LaunchContext 
   }
 
   gateStart(then: () => void): void {
-    if (adUtils) adUtils.executeContinue(Step.开始, then);
-    else then();
+    continueStep(Step.开始, then);
   }
 
   openScene(name: string): void {

@@ -1,16 +1,2 @@
-import { adUtils } from '../../../Platform/PlatformConst';
-import { Step } from '../../../Platform/PlatformUtils';
-
-/** The facade's step gate; without a facade the flow goes on at once. */
-export function qumContinue(step: Step, continuation: () => void): void {
-  if (adUtils) adUtils.executeContinue(step, continuation);
-  else continuation();
-}
-
-/** A rewarded video; the success continuation runs only on success. */
-export function qumVideo(onSuccess: () => void): void {
-  if (adUtils) adUtils.executeShowVideo(onSuccess);
-  else onSuccess();
-}
-
-export { Step };
+// The eraser game's names for the shared facade calls.
+export { Step, continueStep as qumContinue, showVideo as qumVideo } from '../../../Platform/gameAds';
