@@ -1,4 +1,5 @@
-import { Button, Color, Tween, instantiate, tween } from '../../../engine';
+import { Color } from '../../../engine';
+import type { Button } from '../../../engine';
 import type { Node, Prefab, Sprite } from '../../../engine';
 import { CollectionData } from '../data/CollectionData';
 import { SIGN_IN_REWARDS, signInWeek } from '../data/signInWeek';
@@ -9,6 +10,7 @@ import { CollectionGameTime } from '../utils/CollectionGameTime';
 import { CollectionDialog } from './base/CollectionDialog';
 import { CollectionAddCoinTip } from './coin/CollectionAddCoinTip';
 import { setGray } from './gray';
+import { burstAndClose, claimableSignInReward, payDoubleOnce, showSignInDays } from './signInDialogParts';
 
 /** The seven-day sign-in: one claim on each of the seven days that begin with the first visit. */
 export class CollectionDialogSignIn extends CollectionDialog {
@@ -26,10 +28,6 @@ export class CollectionDialogSignIn extends CollectionDialog {
   private week: SignInWeek | null = null;
 
   override onLoad(): void {
-    for (const day of this.btn_btndays) {
-      const button = day.getComponent(Button);
-      if (button) button.interactable = false;
-    }
     const data = CollectionData.getInstance();
     const time = CollectionGameTime.getInstance();
     const today = formatDay(time.getTime());
@@ -39,19 +37,7 @@ export class CollectionDialogSignIn extends CollectionDialog {
       console.warn(`sign-in: first-visit date "${data.getInitTime()}" is not a date; nothing can be claimed`);
     }
     this.week = signInWeek(this.intervalDays, data.getSignInDays());
-    this.week.looks.forEach((look, i) => {
-      const day = this.btn_btndays[i];
-      if (!day) return;
-      if (look === 'past' || look === 'claimedToday') {
-        day.scale = 0.95;
-        day.color = Color.GRAY;
-        for (const child of day.children) child.color = Color.GRAY;
-      } else if (look === 'today') {
-        Tween.stopAllByTarget(day);
-        day.scale = 1.025;
-        tween(day).to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }).union().repeatForever().start();
-      }
-    });
+    showSignInDays(this.btn_btndays, this.week, Color.GRAY);
     if (!this.week.claimable) this.grayBtn();
     super.onLoad();
   }
@@ -65,10 +51,8 @@ export class CollectionDialogSignIn extends CollectionDialog {
 
   /** Today's reward when today can still be claimed, else null. */
   private claimableReward(): number | null {
-    const day = this.intervalDays;
-    if (!this.week?.claimable) return null;
-    if (CollectionData.getInstance().getSignInDays().includes(day)) return null;
-    return this.addCoinArray[day] ?? null;
+    const signed = CollectionData.getInstance().getSignInDays();
+    return claimableSignInReward(this.week, this.intervalDays, signed, this.addCoinArray);
   }
 
   btnGetClick(): void {
@@ -84,12 +68,8 @@ export class CollectionDialogSignIn extends CollectionDialog {
     const day = this.intervalDays;
     if (this.claimableReward() === null) return;
     showRewardedVideo(() => {
-      // A late or repeated success must not pay the same day twice.
-      const reward = this.addCoinArray[day];
       const data = CollectionData.getInstance();
-      if (reward === undefined || data.getSignInDays().includes(day)) return;
-      data.setSignDays(day);
-      this.getCoin(2 * reward);
+      payDoubleOnce(day, this.addCoinArray, () => data.getSignInDays(), (d) => data.setSignDays(d), (coins) => this.getCoin(coins));
     });
   }
 
@@ -99,15 +79,7 @@ export class CollectionDialogSignIn extends CollectionDialog {
    */
   getCoin(coins: number): void {
     CollectionData.getInstance().storeCoins(-coins);
-    const parent = this.node.isValid ? this.node.parent : null;
-    if (this.pre_addCoinTips && parent) {
-      const burst = instantiate(this.pre_addCoinTips);
-      const tip = burst.getComponent(CollectionAddCoinTip);
-      tip?.setPrizeNum(coins);
-      tip?.setPrepaid(true);
-      parent.addChild(burst);
-    }
-    if (this.node.isValid) this.node.destroy();
+    burstAndClose(this.node, this.pre_addCoinTips, CollectionAddCoinTip, coins);
   }
 
   btnExit(): void {

@@ -8,23 +8,15 @@ import { StationDialogVipTip } from '../ui/StationDialogVipTip';
 import { StationDialogWin } from '../ui/StationDialogWin';
 import { ATLAS_EMOJI, clip } from './StationArt';
 import { InGameDialogAD } from '../../../../subpackages/bao1/InGameDialogAD';
+import * as build from './StationBuild';
 import { backdrop, button, frame, label, node, picture, videoMark } from './StationBuild';
-import { buildWinDialogPrefab, type DialogBuildKit } from '../../../../Collection/scripts/frame/FramePrefabs';
+import { buildWinDialogPrefab } from '../../../../Collection/scripts/frame/FramePrefabs';
+import { createParkingDialogKit } from '../../../../Collection/scripts/parking/ParkingDialogKit';
 import { mainUIPath } from '../../../main/scripts/global/StationResManager';
 
 export const GAME_UI = 'Carrowel/game/prefabs/ui/';
 
-const kit: DialogBuildKit = { node, picture, label, button, frame, clip, backdrop, videoMark };
-
-function base(name: string): Node {
-  return node(name, null, 0, 0, 720, 1280);
-}
-
-function withSounds<T extends { sound_click: unknown; soundIn: unknown }>(c: T): T {
-  c.sound_click = clip('sfx_click');
-  c.soundIn = clip('sfx_pop');
-  return c;
-}
+const { kit, base, withSounds } = createParkingDialogKit(build, clip);
 
 function buildSkill(): Node {
   const root = base('DialogSkill');

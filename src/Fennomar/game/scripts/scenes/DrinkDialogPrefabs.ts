@@ -8,20 +8,12 @@ import { DrinkDialogPropTip } from '../ui/DrinkDialogPropTip';
 import { DrinkDialogRemoveTip } from '../ui/DrinkDialogRemoveTip';
 import { DrinkDialogWin } from '../ui/DrinkDialogWin';
 import { clip } from './DrinkArt';
+import * as build from './DrinkBuild';
 import { backdrop, button, frame, label, node, picture, videoMark } from './DrinkBuild';
-import { buildWinDialogPrefab, type DialogBuildKit } from '../../../../Collection/scripts/frame/FramePrefabs';
+import { buildWinDialogPrefab } from '../../../../Collection/scripts/frame/FramePrefabs';
+import { createParkingDialogKit } from '../../../../Collection/scripts/parking/ParkingDialogKit';
 
-const kit: DialogBuildKit = { node, picture, label, button, frame, clip, backdrop, videoMark };
-
-function base(name: string): Node {
-  return node(name, null, 0, 0, 720, 1280);
-}
-
-function withSounds<T extends { sound_click: unknown; soundIn: unknown }>(c: T): T {
-  c.sound_click = clip('sfx_click');
-  c.soundIn = clip('sfx_pop');
-  return c;
-}
+const { kit, base, withSounds } = createParkingDialogKit(build, clip);
 
 function buildPropTip(): Node {
   const root = base('DialogPropTip');

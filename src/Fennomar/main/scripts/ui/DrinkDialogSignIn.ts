@@ -1,7 +1,9 @@
-import { Button, Color, Tween, instantiate, tween } from '../../../../engine';
+import { Color } from '../../../../engine';
+import type { Button } from '../../../../engine';
 import type { Node, Prefab, Sprite } from '../../../../engine';
 import { formatDay } from '../../../../Collection/scripts/frame/GameTime';
 import { SIGN_IN_REWARDS, signInWeek, type SignInWeek } from '../../../../Collection/scripts/data/signInWeek';
+import { burstAndClose, claimableSignInReward, payDoubleOnce, showSignInDays } from '../../../../Collection/scripts/ui/signInDialogParts';
 import { DrinkAds } from '../../../game/scripts/utils/DrinkAds';
 import { DrinkData } from '../data/DrinkData';
 import { DrinkDialog } from './base/DrinkDialog';
@@ -26,10 +28,6 @@ export class DrinkDialogSignIn extends DrinkDialog {
   private week: SignInWeek | null = null;
 
   override onLoad(): void {
-    for (const day of this.btn_btndays) {
-      const button = day.getComponent(Button);
-      if (button) button.interactable = false;
-    }
     const data = DrinkData.getInstance();
     const time = DrinkGameTime.getInstance();
     this.intervalDays = time.getDaysBetweenDates(data.getInitTime(), formatDay(time.getTime()));
@@ -37,19 +35,7 @@ export class DrinkDialogSignIn extends DrinkDialog {
       console.warn(`DrinkDialogSignIn: first-visit date "${data.getInitTime()}" is not a date; nothing can be claimed`);
     }
     this.week = signInWeek(this.intervalDays, data.getSignInDays());
-    this.week.looks.forEach((look, i) => {
-      const day = this.btn_btndays[i];
-      if (!day) return;
-      if (look === 'past' || look === 'claimedToday') {
-        day.scale = 0.95;
-        day.color = GREY;
-        for (const child of day.children) child.color = GREY;
-      } else if (look === 'today') {
-        Tween.stopAllByTarget(day);
-        day.scale = 1.025;
-        tween(day).to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }).union().repeatForever().start();
-      }
-    });
+    showSignInDays(this.btn_btndays, this.week, GREY);
     if (!this.week.claimable) this.grayBtn();
     super.onLoad();
   }
@@ -62,9 +48,8 @@ export class DrinkDialogSignIn extends DrinkDialog {
 
   /** Today's reward while today is still open to claim, else null. */
   private claimableReward(): number | null {
-    if (!this.week?.claimable) return null;
-    if (DrinkData.getInstance().getSignInDays().includes(this.intervalDays)) return null;
-    return this.addCoinArray[this.intervalDays] ?? null;
+    const signed = DrinkData.getInstance().getSignInDays();
+    return claimableSignInReward(this.week, this.intervalDays, signed, this.addCoinArray);
   }
 
   btnGetClick(): void {
@@ -80,27 +65,15 @@ export class DrinkDialogSignIn extends DrinkDialog {
     const day = this.intervalDays;
     if (this.claimableReward() === null) return;
     DrinkAds.showVideo(() => {
-      // A late or repeated success must not pay the same day twice.
-      const reward = this.addCoinArray[day];
       const data = DrinkData.getInstance();
-      if (reward === undefined || data.getSignInDays().includes(day)) return;
-      data.setSignDays(day);
-      this.getCoin(2 * reward);
+      payDoubleOnce(day, this.addCoinArray, () => data.getSignInDays(), (d) => data.setSignDays(d), (coins) => this.getCoin(coins));
     });
   }
 
   /** Credits the coins with the claim, so leaving during the burst loses nothing; the burst only shows them. */
   getCoin(coins: number): void {
     DrinkData.getInstance().minusCoin(-coins);
-    const parent = this.node.isValid ? this.node.parent : null;
-    if (this.pre_addCoinTips && parent) {
-      const burst = instantiate(this.pre_addCoinTips);
-      const tip = burst.getComponent(DrinkAddCoinTip);
-      tip?.setPrizeNum(coins);
-      tip?.setPrepaid(true);
-      parent.addChild(burst);
-    }
-    if (this.node.isValid) this.node.destroy();
+    burstAndClose(this.node, this.pre_addCoinTips, DrinkAddCoinTip, coins);
   }
 
   btnExit(): void {
