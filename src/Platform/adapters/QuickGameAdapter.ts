@@ -2,6 +2,8 @@ import { ServerConfig, adUtils } from '../PlatformConst';
 import { num } from '../percent';
 import type { PlatformEnv } from '../env';
 import { KitAdapter } from './kit/KitAdapter';
+import type { ToggleNode } from './HostAdapter';
+import { openOnSceneRoot, windowOnRoot } from './adScene';
 
 /** The shape of a host advertisement object, as far as the adapters use it. */
 export interface HostAd {
@@ -18,6 +20,18 @@ export interface HostAd {
   onHide?(cb: () => void): void;
   onResize?(cb: (size: { width: number; height: number }) => void): void;
   style?: Record<string, number>;
+}
+
+/** A native advertisement with the load result it came with. */
+export interface LoadedNative {
+  ad: HostAd;
+  res: unknown;
+}
+
+/** The kit's advertisement window, as the adapters drive it. */
+interface AdWindow {
+  initialize(ad: LoadedNative, onClose?: () => void): void;
+  executeDestroy(): void;
 }
 
 /** A host answer that may be a promise or a plain value; a plain value counts as success. */
@@ -70,6 +84,17 @@ export class QuickGameAdapter extends KitAdapter {
     cb?.();
   }
 
+  /** A closed rewarded video pays only when the host says it played to the end. */
+  protected settleVideoClose(res?: { isEnded?: boolean }): void {
+    if (res?.isEnded === true) {
+      console.log('激励视频播放完毕, 准备下发奖励');
+      this.executeSucceedWithVideo();
+    } else {
+      console.log('激励视频被玩家中途取消');
+      this.executeFailureWithVideo();
+    }
+  }
+
   /** Position in the app record's `nativeCodes` of the next native or template advertisement. */
   nativeIndex = 0;
 
@@ -100,5 +125,68 @@ export class QuickGameAdapter extends KitAdapter {
 
   doShake(long: boolean): void {
     this.callHost(long ? 'vibrateLong' : 'vibrateShort');
+  }
+
+  /** Puts the kit window prefab at `path` on the scene root and hands it the advertisement. */
+  protected openAdWindow(
+    path: string,
+    name: string,
+    native: LoadedNative,
+    onClose?: () => void,
+    onFailed?: (err: unknown) => void,
+  ): void {
+    openOnSceneRoot(path, (node) => (node.getComponent(name) as AdWindow | null)?.initialize(native, onClose), onFailed);
+  }
+
+  /** The native banner window for a native advertisement that came; without one, `fallback` (the host's own banner). */
+  protected nativeBannerOr(fallback: () => void, path: string, name: string, native: LoadedNative | null): void {
+    if (native) this.openAdWindow(path, name, native);
+    else fallback();
+  }
+
+  protected closeAdWindow(name: string): void {
+    windowOnRoot<AdWindow>(name)?.executeDestroy();
+  }
+
+  /** Shows a system interstitial: an error unhooks its own listener and runs `onError`, a close runs `onClose`. */
+  protected showInterstitialAd(ad: HostAd, onError: () => void, onClose: () => void): void {
+    const handleError = (err?: unknown) => {
+      ad.offError?.(handleError);
+      console.log('创建系统插屏失败:', asJson(err));
+      onError();
+    };
+    ad.onError?.(handleError);
+    ad.onClose?.(onClose);
+    settle(ad.show?.()).then(
+      () => console.log('系统插屏显示成功...'),
+      (err) => console.log('系统插屏显示失败...', asJson(err)),
+    );
+  }
+
+  /** Callbacks of a shortcut install: an installed shortcut hides the offer's node. */
+  protected shortcutInstallCallbacks(node: ToggleNode | null): { success: () => void; fail: (err: unknown) => void } {
+    return {
+      success: () => this.hideWhenInstalled(node),
+      fail: (err: unknown) => console.log('创建桌面图标失败:', asJson(err)),
+    };
+  }
+
+  /** Callbacks of a shortcut query; an answer other than true or false calls neither branch. */
+  protected shortcutQueryCallbacks(
+    installed?: () => void,
+    notInstalled?: () => void,
+  ): { success: (res: unknown) => void; fail: (err: unknown) => void } {
+    return {
+      success: (res: unknown) => {
+        if (res === true) {
+          console.log('已创建');
+          installed?.();
+        } else if (res === false) {
+          console.log('未创建');
+          notInstalled?.();
+        }
+      },
+      fail: (err: unknown) => console.log('查询桌面图标失败:', asJson(err)),
+    };
   }
 }

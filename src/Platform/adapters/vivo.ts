@@ -3,23 +3,13 @@ import { PlatformList } from '../PlatformList';
 import { App, ServerConfig } from '../PlatformConst';
 import { num } from '../percent';
 import { registerAdapter, type ToggleNode } from './HostAdapter';
-import { openOnSceneRoot, windowOnRoot } from './adScene';
-import { asJson, QuickGameAdapter, settle, type HostAd } from './QuickGameAdapter';
+import { asJson, QuickGameAdapter, settle, type HostAd, type LoadedNative } from './QuickGameAdapter';
 import { clearShieldLayer, createShieldLayer, raiseShield } from './shieldLayer';
 
 export const VIVO_NATIVE_BANNER_PATH = 'Platform/Prefabs/vivo/vivo-NativeBanner';
 const NATIVE_BANNER = 'vivo-NativeBanner';
 
-/** A native advertisement with the load result it came with. */
-export interface LoadedNative {
-  ad: HostAd;
-  res: unknown;
-}
-
-interface AdWindow {
-  initialize(ad: LoadedNative, onClose?: () => void): void;
-  executeDestroy(): void;
-}
+export type { LoadedNative } from './QuickGameAdapter';
 
 /** The desktop-shortcut flag of the shortcut reward offer. */
 export function desktopFlagKey(): string {
@@ -53,13 +43,7 @@ export class vivo extends QuickGameAdapter {
     this.pauseGame();
     const onClose = (res?: { isEnded?: boolean }) => {
       video.offClose?.(onClose);
-      if (res?.isEnded === true) {
-        console.log('激励视频播放完毕, 准备下发奖励');
-        this.executeSucceedWithVideo();
-      } else {
-        console.log('激励视频被玩家中途取消');
-        this.executeFailureWithVideo();
-      }
+      this.settleVideoClose(res);
     };
     video.onClose?.(onClose);
     const onError = () => console.log('激励视频广告加载失败');
@@ -103,17 +87,11 @@ export class vivo extends QuickGameAdapter {
   }
 
   showNativeBanner(): void {
-    this.getNative((native) => {
-      if (!native) {
-        this.showSystemBanner();
-        return;
-      }
-      openOnSceneRoot(VIVO_NATIVE_BANNER_PATH, (node) => (node.getComponent(NATIVE_BANNER) as AdWindow | null)?.initialize(native));
-    });
+    this.getNative((native) => this.nativeBannerOr(() => this.showSystemBanner(), VIVO_NATIVE_BANNER_PATH, NATIVE_BANNER, native));
   }
 
   destroyNativeBanner(): void {
-    windowOnRoot<AdWindow>(NATIVE_BANNER)?.executeDestroy();
+    this.closeAdWindow(NATIVE_BANNER);
   }
 
   showSystemBanner(): void {
@@ -182,16 +160,10 @@ export class vivo extends QuickGameAdapter {
     const ad = this.createAd('createInterstitialAd', { posId: this.record?.interstitialCode });
     this.sInterstitial = ad;
     if (!ad) return;
-    const onError = (err?: unknown) => {
-      ad.offError?.(onError);
-      console.log('创建系统插屏失败:', asJson(err));
-      this.bannerAfterInterstitial(showBanner);
-    };
-    ad.onError?.(onError);
-    ad.onClose?.(() => this.bannerAfterInterstitial(showBanner));
-    settle(ad.show?.()).then(
-      () => console.log('系统插屏显示成功...'),
-      (err) => console.log('系统插屏显示失败...', asJson(err)),
+    this.showInterstitialAd(
+      ad,
+      () => this.bannerAfterInterstitial(showBanner),
+      () => this.bannerAfterInterstitial(showBanner),
     );
   }
 
@@ -219,25 +191,11 @@ export class vivo extends QuickGameAdapter {
   }
 
   additionDesktop(node: ToggleNode | null): void {
-    this.callHost('installShortcut', {
-      success: () => this.hideWhenInstalled(node),
-      fail: (err: unknown) => console.log('创建桌面图标失败:', asJson(err)),
-    });
+    this.callHost('installShortcut', this.shortcutInstallCallbacks(node));
   }
 
   isAdditionDesktop(installed?: () => void, notInstalled?: () => void): void {
-    this.callHost('hasShortcutInstalled', {
-      success: (res: unknown) => {
-        if (res === true) {
-          console.log('已创建');
-          installed?.();
-        } else if (res === false) {
-          console.log('未创建');
-          notInstalled?.();
-        }
-      },
-      fail: (err: unknown) => console.log('查询桌面图标失败:', asJson(err)),
-    });
+    this.callHost('hasShortcutInstalled', this.shortcutQueryCallbacks(installed, notInstalled));
   }
 
   /** A reward for the shortcut: installing it pays at once, and a rewarded video follows with the same reward. */

@@ -1,19 +1,12 @@
 import { PlatformList } from '../PlatformList';
 import { ServerConfig, adUtils } from '../PlatformConst';
 import { registerAdapter, type ToggleNode } from './HostAdapter';
-import { openOnSceneRoot, windowOnRoot } from './adScene';
-import { asJson, QuickGameAdapter, settle, type HostAd } from './QuickGameAdapter';
-import type { LoadedNative } from './vivo';
+import { asJson, QuickGameAdapter, settle, type HostAd, type LoadedNative } from './QuickGameAdapter';
 
 export const XIAOMI_NATIVE_BANNER_PATH = 'Platform/Prefabs/xiaomi/xiaomi-NativeBanner';
 export const XIAOMI_NATIVE_INTERSTITIAL_PATH = 'Platform/Prefabs/xiaomi/xiaomi-NativeInterstitial';
 const NATIVE_BANNER = 'xiaomi-NativeBanner';
 const NATIVE_INTERSTITIAL = 'xiaomi-NativeInterstitial';
-
-interface AdWindow {
-  initialize(ad: LoadedNative, onClose?: () => void): void;
-  executeDestroy(): void;
-}
 
 /** Xiaomi quick-game host adapter (`qg`). */
 export class xiaomi extends QuickGameAdapter {
@@ -42,13 +35,7 @@ export class xiaomi extends QuickGameAdapter {
       this.video = video;
       video?.onClose?.((res) => {
         console.log('激励视频关闭:', asJson(res));
-        if (res?.isEnded === true) {
-          console.log('激励视频播放完毕, 准备下发奖励');
-          this.executeSucceedWithVideo();
-        } else {
-          console.log('激励视频被玩家中途取消');
-          this.executeFailureWithVideo();
-        }
+        this.settleVideoClose(res);
       });
       video?.onError?.((err) => {
         console.log('激励视频出错:', asJson(err));
@@ -106,34 +93,27 @@ export class xiaomi extends QuickGameAdapter {
         this.destroySystemInterstitial();
         return;
       }
-      openOnSceneRoot(
+      this.openAdWindow(
         XIAOMI_NATIVE_INTERSTITIAL_PATH,
-        (node) =>
-          (node.getComponent(NATIVE_INTERSTITIAL) as AdWindow | null)?.initialize(native, () =>
-            this.bannerAfterInterstitial(showBanner, () => this.showNativeBanner()),
-          ),
+        NATIVE_INTERSTITIAL,
+        native,
+        () => this.bannerAfterInterstitial(showBanner, () => this.showNativeBanner()),
         (err) => console.warn('创建插屏预制体时发生错误:', asJson(err)),
       );
     });
   }
 
   destroyNativeInterstitial(): void {
-    windowOnRoot<AdWindow>(NATIVE_INTERSTITIAL)?.executeDestroy();
+    this.closeAdWindow(NATIVE_INTERSTITIAL);
   }
 
   showNativeBanner(): void {
     this.destroyNativeBanner();
-    this.getNative((native) => {
-      if (!native) {
-        this.showSystemBanner();
-        return;
-      }
-      openOnSceneRoot(XIAOMI_NATIVE_BANNER_PATH, (node) => (node.getComponent(NATIVE_BANNER) as AdWindow | null)?.initialize(native));
-    });
+    this.getNative((native) => this.nativeBannerOr(() => this.showSystemBanner(), XIAOMI_NATIVE_BANNER_PATH, NATIVE_BANNER, native));
   }
 
   destroyNativeBanner(): void {
-    windowOnRoot<AdWindow>(NATIVE_BANNER)?.executeDestroy();
+    this.closeAdWindow(NATIVE_BANNER);
   }
 
   showSystemBanner(): void {
@@ -179,16 +159,10 @@ export class xiaomi extends QuickGameAdapter {
     const ad = this.createAd('createInterstitialAd', { adUnitId: this.record?.interstitialCode });
     this.sInterstitial = ad;
     if (!ad) return;
-    const onError = (err?: unknown) => {
-      ad.offError?.(onError);
-      console.log('创建系统插屏失败:', asJson(err));
-      this.bannerAfterInterstitial(showBanner, () => this.showSystemBanner());
-    };
-    ad.onError?.(onError);
-    ad.onClose?.(() => this.bannerAfterInterstitial(showBanner, () => this.showNativeBanner()));
-    settle(ad.show?.()).then(
-      () => console.log('系统插屏显示成功...'),
-      (err) => console.log('系统插屏显示失败...', asJson(err)),
+    this.showInterstitialAd(
+      ad,
+      () => this.bannerAfterInterstitial(showBanner, () => this.showSystemBanner()),
+      () => this.bannerAfterInterstitial(showBanner, () => this.showNativeBanner()),
     );
   }
 
@@ -225,25 +199,11 @@ export class xiaomi extends QuickGameAdapter {
   }
 
   additionDesktop(node: ToggleNode | null): void {
-    this.shortcut()?.install?.({
-      success: () => this.hideWhenInstalled(node),
-      fail: (err: unknown) => console.log('创建桌面图标失败:', asJson(err)),
-    });
+    this.shortcut()?.install?.(this.shortcutInstallCallbacks(node));
   }
 
   isAdditionDesktop(installed?: () => void, notInstalled?: () => void): void {
-    this.shortcut()?.hasInstalled?.({
-      success: (res: unknown) => {
-        if (res === true) {
-          console.log('已创建');
-          installed?.();
-        } else if (res === false) {
-          console.log('未创建');
-          notInstalled?.();
-        }
-      },
-      fail: (err: unknown) => console.log('查询桌面图标失败:', asJson(err)),
-    });
+    this.shortcut()?.hasInstalled?.(this.shortcutQueryCallbacks(installed, notInstalled));
   }
 }
 

@@ -15,8 +15,7 @@ export class SweepAndPrune {
   /** Calls `visit` for every pair whose bounding boxes overlap with area (touching edges do not count). */
   pairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
     this.chooseAxis(items);
-    if (this.alongY) sweepY(items, visit);
-    else sweepX(items, visit);
+    sweep(items, this.alongY ? ALONG_Y : ALONG_X, visit);
   }
 
   private chooseAxis(items: Bounded[]): void {
@@ -34,38 +33,27 @@ export class SweepAndPrune {
   }
 }
 
-function sweepX<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
-  for (let i = 1; i < items.length; i++) {
-    const item = items[i]!;
-    const v = item.shape.minX;
-    let j = i - 1;
-    while (j >= 0 && items[j]!.shape.minX > v) {
-      items[j + 1] = items[j]!;
-      j--;
-    }
-    items[j + 1] = item;
-  }
-  const n = items.length;
-  for (let i = 0; i < n; i++) {
-    const a = items[i]!;
-    const sa = a.shape;
-    const end = sa.maxX, lo = sa.minY, hi = sa.maxY;
-    for (let j = i + 1; j < n; j++) {
-      const b = items[j]!;
-      const sb = b.shape;
-      if (sb.minX >= end) break;
-      if (sb.maxY <= lo || sb.minY >= hi) continue;
-      visit(a, b);
-    }
-  }
+type Box = Bounded['shape'];
+type Edge = keyof Box;
+
+/** The edges of a box that a sweep along one axis reads: the sweep axis first, then the cross axis. */
+interface Axis {
+  readonly min: Edge;
+  readonly max: Edge;
+  readonly crossMin: Edge;
+  readonly crossMax: Edge;
 }
 
-function sweepY<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
+const ALONG_X: Axis = { min: 'minX', max: 'maxX', crossMin: 'minY', crossMax: 'maxY' };
+const ALONG_Y: Axis = { min: 'minY', max: 'maxY', crossMin: 'minX', crossMax: 'maxX' };
+
+function sweep<T extends Bounded>(items: T[], axis: Axis, visit: (a: T, b: T) => void): void {
+  const { min, max, crossMin, crossMax } = axis;
   for (let i = 1; i < items.length; i++) {
     const item = items[i]!;
-    const v = item.shape.minY;
+    const v = item.shape[min];
     let j = i - 1;
-    while (j >= 0 && items[j]!.shape.minY > v) {
+    while (j >= 0 && items[j]!.shape[min] > v) {
       items[j + 1] = items[j]!;
       j--;
     }
@@ -75,12 +63,12 @@ function sweepY<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): voi
   for (let i = 0; i < n; i++) {
     const a = items[i]!;
     const sa = a.shape;
-    const end = sa.maxY, lo = sa.minX, hi = sa.maxX;
+    const end = sa[max], lo = sa[crossMin], hi = sa[crossMax];
     for (let j = i + 1; j < n; j++) {
       const b = items[j]!;
       const sb = b.shape;
-      if (sb.minY >= end) break;
-      if (sb.maxX <= lo || sb.minX >= hi) continue;
+      if (sb[min] >= end) break;
+      if (sb[crossMax] <= lo || sb[crossMin] >= hi) continue;
       visit(a, b);
     }
   }

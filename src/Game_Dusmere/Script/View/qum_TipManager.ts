@@ -15,6 +15,26 @@ export interface TipRequest {
   caller?: unknown;
 }
 
+/**
+ * Pops a tip in and out, then frees the input block and runs the tip's callback, 2.5 s after the start;
+ * `after` runs last, for a tip that takes itself down.
+ */
+function popThenCall(node: Node, method: (() => void) | undefined, caller: unknown, after?: () => void): void {
+  node.setScale(0);
+  tween(node)
+    .to(0.2, { scale: 1.2 })
+    .to(0.1, { scale: 1 })
+    .delay(1.5)
+    .to(0.2, { scale: 0 })
+    .delay(0.5)
+    .call(() => {
+      method?.call(caller);
+      qum_OperationData.instance.finishBoo = false;
+      after?.();
+    })
+    .start();
+}
+
 /** The tick tip: holds the input block while it pops, then calls back 2.5 s after it was shown. */
 export class qum_DuiTip extends Component {
   static override className = 'qum_DuiTip';
@@ -24,18 +44,7 @@ export class qum_DuiTip extends Component {
     const data = qum_OperationData.instance;
     data.finishBoo = true;
     this.node.setPosition(data.duiGouX, data.duiGouY);
-    this.node.setScale(0);
-    tween(this.node)
-      .to(0.2, { scale: 1.2 })
-      .to(0.1, { scale: 1 })
-      .delay(1.5)
-      .to(0.2, { scale: 0 })
-      .delay(0.5)
-      .call(() => {
-        method?.call(caller);
-        qum_OperationData.instance.finishBoo = false;
-      })
-      .start();
+    popThenCall(this.node, method, caller);
   }
 }
 
@@ -46,19 +55,7 @@ export class qum_CuoWuTip extends Component {
   init(method: (() => void) | undefined, caller: unknown): void {
     qumSound('回答错误');
     qum_OperationData.instance.finishBoo = true;
-    this.node.setScale(0);
-    tween(this.node)
-      .to(0.2, { scale: 1.2 })
-      .to(0.1, { scale: 1 })
-      .delay(1.5)
-      .to(0.2, { scale: 0 })
-      .delay(0.5)
-      .call(() => {
-        method?.call(caller);
-        qum_OperationData.instance.finishBoo = false;
-        this.node.removeComponent(this);
-      })
-      .start();
+    popThenCall(this.node, method, caller, () => this.node.removeComponent(this));
   }
 }
 
@@ -95,6 +92,12 @@ export class qum_TipManager extends Component {
     const place = (node: Node) => {
       if (holder.isValid) holder.addChild(node);
     };
+    const popIn = (prefab: string, kind: typeof qum_DuiTip | typeof qum_CuoWuTip) =>
+      qum_Res.instance.loadPrefab(TIP_PATH + prefab, (node) => {
+        if (!holder.isValid) return;
+        node.getComponent(kind)?.init(request.method, request.caller);
+        place(node);
+      });
     switch (request.name) {
       case '提示语句':
         qum_Res.instance.loadPrefab(TIP_PATH + 'TextaddTipPrefab', (node) => {
@@ -104,18 +107,10 @@ export class qum_TipManager extends Component {
         });
         break;
       case '对':
-        qum_Res.instance.loadPrefab(TIP_PATH + 'DuiTipPrefab', (node) => {
-          if (!holder.isValid) return;
-          node.getComponent(qum_DuiTip)?.init(request.method, request.caller);
-          place(node);
-        });
+        popIn('DuiTipPrefab', qum_DuiTip);
         break;
       case '错误':
-        qum_Res.instance.loadPrefab(TIP_PATH + 'CuoWuTipPrefab', (node) => {
-          if (!holder.isValid) return;
-          node.getComponent(qum_CuoWuTip)?.init(request.method, request.caller);
-          place(node);
-        });
+        popIn('CuoWuTipPrefab', qum_CuoWuTip);
         break;
       default:
         break;
