@@ -1,35 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-
-// Screenshots of each step are kept as artefacts of the run.
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+import { handleReady, openFresh, pageHelpers } from './page-helpers';
 
 let rig: BrowserRig;
 let page: Page;
 
-const sceneIs = (name: string) => page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout: 20_000 });
-const exists = (path: string) => page.waitForFunction((p) => window.__game?.find(p) != null, path, { timeout: 20_000 });
-
-async function clickNode(path: string): Promise<void> {
-  const p = await page.evaluate((q) => window.__game!.screenPoint(q), path);
-  expect(p, `no point for ${path}`).not.toBeNull();
-  await page.mouse.click(p!.x, p!.y);
-}
-
-async function shot(name: string): Promise<void> {
-  await page.screenshot({ path: ARTIFACTS + name });
-}
+const { sceneIs, exists, clickNode, shot } = pageHelpers(() => page);
 
 describe('hub in the page', () => {
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
     rig = await startRig();
-    page = await rig.open('', { width: 405, height: 720 });
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    page = await openFresh(rig, { width: 405, height: 720 });
   });
 
   afterAll(async () => {
@@ -63,7 +45,7 @@ describe('hub in the page', () => {
 
   it('skips the consent window after a reload', async () => {
     await page.reload();
-    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    await handleReady(page);
     const sawWindow = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {

@@ -1,25 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
+import { CONSENTED, openFresh, pageHelpers } from './page-helpers';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 const SIZE = { width: 405, height: 720 };
 
 let rig: BrowserRig;
 let page: Page;
 
-const sceneIs = (name: string) => page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout: 20_000 });
-
-async function pointOf(path: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((q) => window.__game!.screenPoint(q), path);
-}
-
-async function clickNode(path: string): Promise<void> {
-  const p = await pointOf(path);
-  expect(p, `no point for ${path}`).not.toBeNull();
-  await page.mouse.click(p!.x, p!.y);
-}
+const { sceneIs, pointOf, clickNode, shot } = pageHelpers(() => page);
 
 /** Drags the mode row left until the button's centre is well inside the page, as a player would. */
 async function scrollIntoView(path: string): Promise<void> {
@@ -35,11 +24,12 @@ async function scrollIntoView(path: string): Promise<void> {
   }
 }
 
-/** Waits for the loading dialog and checks that its text moves while the game loads. */
-async function expectFloatingText(): Promise<void> {
+/** Waits for the loading dialog and checks that its text moves while the game loads (`screenshot` taken meanwhile). */
+async function expectFloatingText(screenshot?: string): Promise<void> {
   await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading/textLoading') != null, null, { timeout: 5_000 });
   const y0 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')!.y);
   await page.waitForTimeout(300);
+  if (screenshot) await shot(screenshot);
   const y1 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? null);
   expect(y1).not.toBeNull();
   expect(Math.abs(y1! - y0)).toBeGreaterThan(0.5);
@@ -47,16 +37,9 @@ async function expectFloatingText(): Promise<void> {
 
 describe('launching a mode in the page', () => {
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
     rig = await startRig();
-    page = await rig.open('', SIZE);
     // Consent given before, so the run goes straight to the home screen.
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('agreement-dervo-2025-1-11 17:50:42', '1');
-    });
-    await page.reload();
-    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    page = await openFresh(rig, SIZE, CONSENTED);
   });
 
   afterAll(async () => {
@@ -73,17 +56,11 @@ describe('launching a mode in the page', () => {
     const button = 'Canvas/modes/view/content/btn4';
     await scrollIntoView(button);
     await clickNode(button);
-    await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading/textLoading') != null, null, { timeout: 5_000 });
-    const y0 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')!.y);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: ARTIFACTS + 'launcher-1-loading.png' });
-    const y1 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? null);
-    expect(y1).not.toBeNull();
-    expect(Math.abs(y1! - y0)).toBeGreaterThan(0.5);
+    await expectFloatingText('launcher-1-loading.png');
 
     await sceneIs('VorpentaMenu');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: ARTIFACTS + 'launcher-2-block-games.png' });
+    await shot('launcher-2-block-games.png');
   });
 
   it('a mode whose first scene is not built yet closes the dialog and leaves the menu usable', async (ctx) => {
@@ -123,6 +100,6 @@ describe('launching a mode in the page', () => {
     await expectFloatingText();
     await sceneIs('BusStationMenu');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: ARTIFACTS + 'launcher-3-station.png' });
+    await shot('launcher-3-station.png');
   });
 });

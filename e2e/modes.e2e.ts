@@ -4,8 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
+import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 const SIZE = { width: 405, height: 720 };
 const HUB_SCENES = ['CollectionHome', 'CollectionMenu', 'VorpentaMenu'];
 /** Buttons that lead out of a game or open its pause popup, whose own way out is then pressed. */
@@ -44,21 +44,14 @@ let rig: BrowserRig;
 let page: Page;
 const pageErrors: string[] = [];
 
-const sceneName = () => page.evaluate(() => window.__game!.sceneName());
-const sceneIs = (name: string, timeout = 20_000) =>
-  page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
-
-async function pointOf(path: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((q) => window.__game!.screenPoint(q), path);
-}
+const helpers = pageHelpers(() => page);
+const { sceneName, sceneIs, pointOf } = helpers;
 
 async function clickNode(path: string): Promise<void> {
   await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, path, { timeout: 10_000 });
   // A scene fading in under its transition curtain takes no touches yet.
   await page.waitForFunction(() => !window.__game!.find('Canvas/Transition')?.activeInHierarchy, null, { timeout: 10_000 });
-  const p = await pointOf(path);
-  expect(p, `no point for ${path}`).not.toBeNull();
-  await page.mouse.click(p!.x, p!.y);
+  await helpers.clickNode(path);
 }
 
 /** Drags the mode row until the button's centre is well inside the page, as a player would. */
@@ -119,7 +112,7 @@ function findExit(): Promise<string | null> {
 
 async function reloadToHome(): Promise<void> {
   await page.reload();
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  await handleReady(page);
   await sceneIs('CollectionHome');
 }
 
@@ -172,11 +165,8 @@ describe('every mode in the page', () => {
     page = await rig.open('', SIZE);
     page.on('pageerror', (e) => pageErrors.push(e.message));
     // Consent given before, so every reload goes straight to the home screen.
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('agreement-dervo-2025-1-11 17:50:42', '1');
-    });
-    await reloadToHome();
+    await resetStorage(page, CONSENTED);
+    await sceneIs('CollectionHome');
   });
 
   afterAll(async () => {
@@ -196,7 +186,7 @@ describe('every mode in the page', () => {
       // Let the scene's opening tweens settle before judging the picture.
       await page.waitForTimeout(700);
       expect(await drawnShare(), `${c.scene} looks blank`).toBeGreaterThan(0.02);
-      await page.screenshot({ path: `${ARTIFACTS}mode-${n}-${c.scene}.png` });
+      await helpers.shot(`mode-${n}-${c.scene}.png`);
 
       await clickNode(c.act);
       if (c.after) await sceneIs(c.after);

@@ -1,59 +1,40 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { Node } from '../src/engine';
 import { startRig, type BrowserRig } from './harness';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+import { openFresh, pageHelpers } from './page-helpers';
 
 let rig: BrowserRig;
 let page: Page;
 
-type GameNode = { name: string; children: GameNode[]; activeInHierarchy: boolean };
-type PageGame = {
-  sceneName(): string;
-  find(path: string): GameNode | null;
-  screenPoint(p: string | GameNode): { x: number; y: number } | null;
-};
-type W = { __game: PageGame };
+const { sceneName, sceneIs, sceneIn, shot } = pageHelpers(() => page, 30_000);
 
-const sceneIs = (name: string) =>
-  page.waitForFunction((n) => (window as unknown as { __game?: PageGame }).__game?.sceneName() === n, name, { timeout: 30_000 });
+/**
+ * Runs in the page: finds the first active node named `name` anywhere in the scene; answers whether
+ * there is one, or with `point`, where it is on screen.
+ */
+function findNamed({ name, point }: { name: string; point: boolean }) {
+  const g = window.__game!;
+  const walk = (node: Node | null): Node | null => {
+    if (!node) return null;
+    if (node.name === name && node.activeInHierarchy) return node;
+    for (const c of node.children) {
+      const f = walk(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const target = walk(g.find('Canvas'));
+  if (!point) return target !== null;
+  return target ? g.screenPoint(target) : null;
+}
 
 /** Clicks the first active node of that name anywhere in the scene, at its point on screen. */
 async function clickNamed(name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const g = (window as unknown as { __game: PageGame }).__game;
-      const walk = (node: GameNode | null): GameNode | null => {
-        if (!node) return null;
-        if (node.name === n && node.activeInHierarchy) return node;
-        for (const c of node.children) {
-          const f = walk(c);
-          if (f) return f;
-        }
-        return null;
-      };
-      return walk(g.find('Canvas')) !== null;
-    },
-    name,
-    { timeout: 20_000 },
-  );
+  await page.waitForFunction(findNamed, { name, point: false }, { timeout: 20_000 });
   // Let a popping dialog or a fading scene settle before the click.
   await page.waitForTimeout(700);
-  const p = await page.evaluate((n) => {
-    const g = (window as unknown as { __game: PageGame }).__game;
-    const walk = (node: GameNode | null): GameNode | null => {
-      if (!node) return null;
-      if (node.name === n && node.activeInHierarchy) return node;
-      for (const c of node.children) {
-        const f = walk(c);
-        if (f) return f;
-      }
-      return null;
-    };
-    const target = walk(g.find('Canvas'));
-    return target ? g.screenPoint(target) : null;
-  }, name);
+  const p = (await page.evaluate(findNamed, { name, point: true })) as { x: number; y: number } | null;
   expect(p, `no point for ${name}`).not.toBeNull();
   await page.mouse.click(p!.x, p!.y);
 }
@@ -61,23 +42,19 @@ async function clickNamed(name: string): Promise<void> {
 /** Clicks the tap area of the k-th vehicle of the level. */
 async function clickVehicle(k: number): Promise<void> {
   const p = await page.evaluate((i) => {
-    const w = window as unknown as { __game: PageGame; __stationAutos?: GameNode[] };
+    const w = window as unknown as { __stationAutos?: Node[] };
     // Vehicles leave the level root for the parking layer once they reach the road: keep the first list.
-    w.__stationAutos ??= w.__game.find('Canvas/ground')!.children[0].children.slice();
+    w.__stationAutos ??= window.__game!.find('Canvas/ground')!.children[0].children.slice();
     const touch = w.__stationAutos[i].children.find((c) => c.name === 'touch')!;
-    return w.__game.screenPoint(touch);
+    return window.__game!.screenPoint(touch);
   }, k);
   await page.mouse.click(p!.x, p!.y);
 }
 
 describe('bus station mode in the page', () => {
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
     rig = await startRig();
-    page = await rig.open('', { width: 405, height: 720 });
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined, null, { timeout: 30_000 });
+    page = await openFresh(rig, { width: 405, height: 720 });
   });
 
   afterAll(async () => {
@@ -85,12 +62,8 @@ describe('bus station mode in the page', () => {
   });
 
   it('launches from the hub, plays level 1 through its tutorial to the win and returns to the hub menu', async () => {
-    await page.waitForFunction(
-      () => ['CollectionHome', 'CollectionLoading'].includes((window as unknown as { __game: PageGame }).__game.sceneName()),
-      null,
-      { timeout: 30_000 },
-    );
-    if ((await page.evaluate(() => (window as unknown as W).__game.sceneName())) === 'CollectionLoading') {
+    await sceneIn(['CollectionHome', 'CollectionLoading']);
+    if ((await sceneName()) === 'CollectionLoading') {
       await clickNamed('agreeButton');
       await sceneIs('CollectionHome');
     }
@@ -100,7 +73,7 @@ describe('bus station mode in the page', () => {
     await page.waitForTimeout(800);
     // The mode buttons sit in a scroll view; bring the bus-station button on screen first.
     for (let i = 0; i < 6; i++) {
-      const p = await page.evaluate(() => (window as unknown as W).__game.screenPoint('Canvas/modes/view/content/btn3'));
+      const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/modes/view/content/btn3'));
       const width = page.viewportSize()!.width;
       if (p && p.x > 20 && p.x < width - 20) break;
       await page.mouse.move(width * 0.8, p!.y);
@@ -110,27 +83,27 @@ describe('bus station mode in the page', () => {
       await page.waitForTimeout(600);
     }
     await page.waitForTimeout(400);
-    const btn3 = await page.evaluate(() => (window as unknown as W).__game.screenPoint('Canvas/modes/view/content/btn3'));
+    const btn3 = await page.evaluate(() => window.__game!.screenPoint('Canvas/modes/view/content/btn3'));
     await page.mouse.click(btn3!.x, btn3!.y);
     await sceneIs('BusStationMenu');
     await page.waitForTimeout(800);
-    await page.screenshot({ path: ARTIFACTS + 'station-1-menu.png' });
+    await shot('station-1-menu.png');
     await clickNamed('btnLevels');
     await sceneIs('BusStationGame');
     // The queue forms in 1.2 s; the tutorial hand starts on the first vehicle.
     await page.waitForTimeout(2000);
-    await page.screenshot({ path: ARTIFACTS + 'station-2-tutorial.png' });
+    await shot('station-2-tutorial.png');
     for (let k = 0; k < 4; k++) {
       await clickVehicle(k);
       await page.waitForTimeout(1300);
     }
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929teachState'))).toBe('yes');
-    await page.waitForFunction(() => (window as unknown as W).__game.find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__game!.find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(600);
-    await page.screenshot({ path: ARTIFACTS + 'station-3-win.png' });
+    await shot('station-3-win.png');
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929progress'))).toBe('2');
     await clickNamed('btnNext');
-    await page.waitForFunction(() => (window as unknown as W).__game.sceneName() === 'BusStationGame' && (window as unknown as W).__game.find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game!.sceneName() === 'BusStationGame' && window.__game!.find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
     await page.waitForTimeout(800);
     await clickNamed('btnBack');
     await sceneIs('CollectionMenu');
