@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
+import { iconPlugin } from './scripts/icon-plugin';
 
 export default defineConfig({
+  plugins: [iconPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   build: { target: 'es2022', chunkSizeWarningLimit: 1000 },
 });

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { iconPlugin } from './scripts/icon-plugin';
 
 // Benchmarks print their own tables; they assert nothing about time.
 export default defineConfig({
+  plugins: [iconPlugin()],
   test: {
     include: ['bench/**/*.bench.ts'],
     environment: 'node',

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { iconPlugin } from './scripts/icon-plugin';
 
 export default defineConfig({
+  plugins: [iconPlugin()],
   test: {
     include: ['src/**/*.test.ts'],
     environment: 'node',

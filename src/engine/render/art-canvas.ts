@@ -1,6 +1,7 @@
 // Paints the procedural picture of a frame name into bitmaps, cached by name, size and look, so a
 // frame costs one drawImage per draw after its first appearance.
 import { artStyle, type ArtStyle } from './art';
+import { artVersion, recipeFor } from './art-catalogue';
 
 type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Bitmap = HTMLCanvasElement | OffscreenCanvas;
@@ -39,16 +40,37 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   const tint = look.tint && !(look.tint[0] === 255 && look.tint[1] === 255 && look.tint[2] === 255) ? look.tint : null;
   const key = `${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}|${look.plain ? 1 : 0}`;
   const hit = cache.get(key);
-  if (hit) return hit;
+  if (hit && hitVersion.get(hit) === artVersion()) return hit;
   const bmp = newBitmap(w, h);
   const ctx = context(bmp);
-  const style = artStyle(name);
-  paintArt(ctx, look.plain ? { ...style, label: '' } : style, w, h);
+  let complete = true;
+  const found = recipeFor(name);
+  if (found) {
+    ctx.save();
+    complete = found.recipe(ctx, w, h, name) !== false;
+    ctx.restore();
+  } else {
+    warnMissing(name);
+    // A frame no catalogue draws gets a plain neutral shape, never a tag cut from its name.
+    paintArt(ctx, { ...artStyle(name), rgb: [190, 190, 196], label: '' }, w, h);
+  }
   if (tint) applyTint(ctx, w, h, tint);
   if (look.grey) applyGrey(ctx, w, h);
-  remember(key, bmp);
-  if (style.label && !look.plain) recipes.set(bmp, { key, style, w, h, tint, grey: !!look.grey });
+  // A picture still waiting for an illustration is drawn as it is but painted again next time.
+  if (complete) {
+    remember(key, bmp);
+    hitVersion.set(bmp, artVersion());
+  }
   return bmp;
+}
+
+const hitVersion = new WeakMap<object, number>();
+const warned = new Set<string>();
+
+function warnMissing(name: string): void {
+  if (warned.has(name)) return;
+  warned.add(name);
+  console.warn(`[art] no recipe for frame "${name}"`);
 }
 
 function remember(key: string, bmp: Bitmap): void {

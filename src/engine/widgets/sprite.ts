@@ -3,6 +3,7 @@ import { SpriteFrame } from '../assets';
 import { Button } from '../button';
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
+import { noteFrameName } from '../render/art-catalogue';
 import { RenderTexture } from './camera';
 import { RenderComponent } from './render-component';
 import { FillType, fillBand, fillPie } from './sprite-fill';
@@ -46,6 +47,7 @@ export class Sprite extends RenderComponent {
   }
   set spriteFrame(frame: SpriteFrame | null) {
     this._frame = frame instanceof SpriteFrame ? frame : null;
+    if (this._frame && !this._frame.texture) noteFrameName(this._frame.name);
     this._applySize();
   }
 

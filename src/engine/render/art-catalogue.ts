@@ -1,0 +1,86 @@
+// Every picture the collection draws comes from an art catalogue: each game (and the hub, the frame
+// and the platform windows) registers one that maps the frame names it draws to recipes. A recipe
+// paints one picture into a w x h box (top-left origin, y down), once per size; the bitmap is cached.
+
+export type Paint2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Paints the picture of `name` into a w x h box. Returns false when something it needs is not ready
+ * yet (an illustration still decoding), so the bitmap is painted again on a later frame.
+ */
+export type Recipe = (ctx: Paint2D, w: number, h: number, name: string) => boolean | void;
+
+export interface ArtCatalogue {
+  /** Who draws these names: "hub", "Trellavo", ... A second registration of an owner replaces the first. */
+  owner: string;
+  /** Recipes by exact frame name (the full name as the sprite's frame carries it). */
+  exact?: Record<string, Recipe>;
+  /** Recipes for families of names ("car_red_3"), tried in order after the exact names. */
+  families?: ReadonlyArray<readonly [RegExp, Recipe]>;
+}
+
+export interface FoundRecipe {
+  owner: string;
+  recipe: Recipe;
+}
+
+const catalogues = new Map<string, ArtCatalogue>();
+const found = new Map<string, FoundRecipe | null>();
+const asked = new Set<string>();
+let version = 0;
+
+export function registerArt(catalogue: ArtCatalogue): void {
+  catalogues.set(catalogue.owner, catalogue);
+  found.clear();
+  version++;
+}
+
+/** Changes whenever a catalogue is registered, so cached bitmaps can tell they are stale. */
+export function artVersion(): number {
+  return version;
+}
+
+/** The recipe for a frame name: exact names of every catalogue first, then families in registration order. */
+export function recipeFor(name: string): FoundRecipe | null {
+  const hit = found.get(name);
+  if (hit !== undefined) return hit;
+  let result: FoundRecipe | null = null;
+  for (const c of catalogues.values()) {
+    const r = c.exact?.[name];
+    if (r) {
+      result = { owner: c.owner, recipe: r };
+      break;
+    }
+  }
+  if (!result) {
+    outer: for (const c of catalogues.values()) {
+      for (const [pattern, r] of c.families ?? []) {
+        if (pattern.test(name)) {
+          result = { owner: c.owner, recipe: r };
+          break outer;
+        }
+      }
+    }
+  }
+  found.set(name, result);
+  return result;
+}
+
+/** Called wherever a frame name is shown (a sprite given a frame, a skeleton's part), headless too. */
+export function noteFrameName(name: string): void {
+  if (name) asked.add(name);
+}
+
+/** Every frame name shown since the last `clearFrameNames`. */
+export function frameNamesShown(): ReadonlySet<string> {
+  return asked;
+}
+
+export function clearFrameNames(): void {
+  asked.clear();
+}
+
+/** Frame names shown that no catalogue draws. */
+export function framesWithoutRecipe(): string[] {
+  return [...asked].filter((n) => !recipeFor(n)).sort();
+}
