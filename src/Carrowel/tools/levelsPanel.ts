@@ -29,17 +29,35 @@ interface Auto extends ModelAuto {
   id: number;
 }
 
-interface Parked {
+export interface Parked {
   id: number;
   color: AutoColor;
   free: number;
 }
 
-interface Garage {
+export interface Garage {
   g: YardCreator;
   types: AutoType[];
   colors: AutoColor[];
   next: number;
+}
+
+/** What a scene shows of a play in the middle: every list of the model, vehicles by id. */
+export interface ResumeState {
+  yard: (ModelAuto & { id: number })[];
+  garages: Garage[];
+  parked: Parked[];
+  queue: AutoColor[];
+  unlocked: number;
+  passengerSum: number;
+  /** Ids of the vehicles the dealing has counted, and the seat colours it has not yet dealt. */
+  counted: number[];
+  countedColours: AutoColor[];
+  pool: AutoColor[];
+  batch: AutoColor[];
+  supply: AutoColor[];
+  lastColor: AutoColor | null;
+  sameColorSum: number;
 }
 
 /** mulberry32 with its state in the open, so a copy of a play draws the same future. */
@@ -83,6 +101,32 @@ export class StationPlay {
     p.passengerSum = p.dealer.passengerColorArray.length;
     p.total = p.passengerSum;
     for (let i = 0; i < QUEUE_LENGTH; i++) p.create();
+    p.board();
+    return p;
+  }
+
+  /** A play picked up in the middle, from what a scene shows; its future chance is drawn from `seed`. */
+  static resume(state: ResumeState, seed: number): StationPlay {
+    const p = new StationPlay();
+    p.chance = new Chance(seed >>> 0);
+    p.yard = state.yard.map((a) => ({ ...a }));
+    p.nextId = Math.max(0, ...p.yard.map((a) => a.id + 1), ...state.parked.map((x) => x.id + 1));
+    p.garages = state.garages.map((g) => ({ ...g, types: g.types.slice(), colors: g.colors.slice() }));
+    p.parked = state.parked.map((x) => ({ ...x }));
+    p.queue = state.queue.slice();
+    p.unlocked = state.unlocked;
+    p.passengerSum = state.passengerSum;
+    p.total = state.queue.length + state.passengerSum;
+    const byId = new Map(p.yard.map((a) => [a.id, a]));
+    const counter = new ClearColorCounter<Auto, AutoColor>();
+    counter.passAutoArray = state.counted.map((id) => byId.get(id) ?? ({ id } as Auto));
+    counter.passAutoColorArray = state.countedColours.slice();
+    p.dealer = p.makeDealer(counter);
+    p.dealer.passengerColorArray = state.pool.slice();
+    p.dealer.selectColorArray = state.batch.slice();
+    p.dealer.supplyColorArray = state.supply.slice();
+    p.dealer.lastColor = state.lastColor;
+    p.dealer.sameColorSum = state.sameColorSum;
     p.board();
     return p;
   }
