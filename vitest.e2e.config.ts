@@ -1,9 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { iconPlugin } from './scripts/icon-plugin';
 
 // Browser tests: one dev server and one chromium for the whole run.
 export default defineConfig({
-  plugins: [iconPlugin()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
