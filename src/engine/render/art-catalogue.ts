@@ -44,6 +44,14 @@ export function registerArt(catalogue: ArtCatalogue): void {
   version++;
 }
 
+/**
+ * Marks every cached bitmap stale: a font that arrived changes how captions painted into pictures
+ * look, so they are painted again.
+ */
+export function bumpArtVersion(): void {
+  version++;
+}
+
 /** Changes whenever a catalogue is registered, so cached bitmaps can tell they are stale. */
 export function artVersion(): number {
   return version;
