@@ -10,6 +10,19 @@ export const FONT_DISPLAY = '"ZCOOL KuaiLe", "Noto Sans SC", "PingFang SC", "Mic
 /** Running text (dialog texts, notices, agreements). */
 export const FONT_TEXT = '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
+/** Families the engine treats as "no family chosen": the collection's own faces draw. */
+const DEFAULT_FAMILIES = new Set(['', 'arial', 'sans-serif']);
+
+/**
+ * The CSS font family list for a text: a family the game chose first, then the collection's faces;
+ * the display face for short texts (titles, numbers, buttons), the text face for running text.
+ */
+export function fontStackFor(family: string | undefined, running: boolean): string {
+  const base = running ? FONT_TEXT : FONT_DISPLAY;
+  const f = (family ?? '').trim();
+  return DEFAULT_FAMILIES.has(f.toLowerCase()) ? base : `${/[\s,]/.test(f) && !/["']/.test(f) ? JSON.stringify(f) : f}, ${base}`;
+}
+
 /** One file of a face as the build made it. */
 export interface FontFile {
   family: string;
