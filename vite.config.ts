@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
-import { iconPlugin } from './scripts/icon-plugin';
-import { fontPlugin } from './scripts/font-plugin';
+import { iconPlugin } from './scripts/icon-plugin.mjs';
+import { fontPlugin } from './scripts/font-plugin.mjs';
 
 export default defineConfig({
   plugins: [iconPlugin(), fontPlugin()],

@@ -8,7 +8,6 @@ import { readFileSync, readdirSync, statSync, mkdirSync, writeFileSync, existsSy
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
 const VIRTUAL = 'virtual:fonts';
@@ -16,26 +15,21 @@ const RESOLVED = '\0virtual:fonts';
 const DEV_PREFIX = '/__fonts/';
 
 /** The faces the program draws with, and the stylesheet of the package that ships each. */
-export const FACES = [
+export const FACES = /** @type {const} */ ([
   { family: 'ZCOOL KuaiLe', weight: '400', css: '@fontsource/zcool-kuaile/400.css', licence: '@fontsource/zcool-kuaile/LICENSE' },
   { family: 'Noto Sans SC', weight: '400', css: '@fontsource/noto-sans-sc/400.css', licence: '@fontsource/noto-sans-sc/LICENSE' },
-] as const;
+]);
 
 /** Sources whose texts the first screens (loading, consent, home, menu, the hub's dialogs) show. */
 const FIRST_SCREEN = /^src\/(Collection|Platform|subpackages|engine)\/|^src\/(boot|main)\.ts$/;
 
-export interface BuiltFont {
-  family: string;
-  weight: string;
-  /** File name under the fonts folder. */
-  file: string;
-  chars: string;
-  bytes: number;
-  first: boolean;
-  data: Buffer;
-}
+/**
+ * @typedef {{ family: string, weight: string, file: string, chars: string, bytes: number, first: boolean, data: Buffer }} BuiltFont
+ *   `file` is the name under the fonts folder; `first` marks the first screen's characters.
+ */
 
-function walk(dir: string, out: string[] = []): string[] {
+/** @param {string} dir @param {string[]} out @returns {string[]} */
+function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) {
@@ -46,9 +40,10 @@ function walk(dir: string, out: string[] = []): string[] {
 }
 
 /** The characters the program's texts use: first-screen ones and the rest. */
-export function programChars(root: string): { first: Set<string>; later: Set<string> } {
-  const first = new Set<string>();
-  const later = new Set<string>();
+/** @param {string} root @returns {{ first: Set<string>, later: Set<string> }} */
+export function programChars(root) {
+  const first = new Set();
+  const later = new Set();
   // Latin letters, digits and punctuation are drawn everywhere (scores, "x3", "Morvela").
   for (let c = 0x20; c < 0x7f; c++) first.add(String.fromCharCode(c));
   for (const file of walk(join(root, 'src'))) {
@@ -60,37 +55,39 @@ export function programChars(root: string): { first: Set<string>; later: Set<str
   return { first, later };
 }
 
-interface Slice {
-  file: string;
-  ranges: [number, number][];
-}
+/** @typedef {{ file: string, ranges: [number, number][] }} Slice */
 
-function slicesOf(cssModule: string): Slice[] {
+/** @param {string} cssModule @returns {Slice[]} */
+function slicesOf(cssModule) {
   const cssPath = require.resolve(cssModule);
   const css = readFileSync(cssPath, 'utf8');
-  const out: Slice[] = [];
+  /** @type {Slice[]} */
+  const out = [];
   for (const block of css.split('@font-face').slice(1)) {
     const url = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(block)?.[1];
     const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
     if (!url || !range) continue;
-    const ranges = range.split(',').map((r): [number, number] => {
+    const ranges = range.split(',').map((r) => {
       const [a, b] = r.trim().replace(/^U\+/i, '').split('-');
-      return [parseInt(a, 16), parseInt(b ?? a, 16)];
+      return /** @type {[number, number]} */ ([parseInt(a, 16), parseInt(b ?? a, 16)]);
     });
     out.push({ file: join(dirname(cssPath), url), ranges });
   }
   return out;
 }
 
-function inRanges(cp: number, ranges: [number, number][]): boolean {
+/** @param {number} cp @param {[number, number][]} ranges */
+function inRanges(cp, ranges) {
   for (const [a, b] of ranges) if (cp >= a && cp <= b) return true;
   return false;
 }
 
-let memo: { key: string; fonts: Promise<BuiltFont[]> } | null = null;
+/** @type {{ key: string, fonts: Promise<BuiltFont[]> } | null} */
+let memo = null;
 
 /** Cuts the faces down to the program's characters (cached on disk by the character set). */
-export function buildFonts(root: string): Promise<BuiltFont[]> {
+/** @param {string} root @returns {Promise<BuiltFont[]>} */
+export function buildFonts(root) {
   const { first, later } = programChars(root);
   const key = createHash('sha1')
     .update([...first].sort().join('') + '|' + [...later].sort().join('') + '|' + FACES.map((f) => f.css).join())
@@ -101,22 +98,26 @@ export function buildFonts(root: string): Promise<BuiltFont[]> {
   return memo.fonts;
 }
 
-async function cut(root: string, key: string, first: Set<string>, later: Set<string>): Promise<BuiltFont[]> {
+/** @param {string} root @param {string} key @param {Set<string>} first @param {Set<string>} later @returns {Promise<BuiltFont[]>} */
+async function cut(root, key, first, later) {
   const cacheDir = join(root, 'node_modules', '.cache', 'morvela-fonts', key);
   const manifest = join(cacheDir, 'manifest.json');
   if (existsSync(manifest)) {
-    const list = JSON.parse(readFileSync(manifest, 'utf8')) as Omit<BuiltFont, 'data'>[];
+    /** @type {Omit<BuiltFont, 'data'>[]} */
+    const list = JSON.parse(readFileSync(manifest, 'utf8'));
     return list.map((f) => ({ ...f, data: readFileSync(join(cacheDir, f.file)) }));
   }
-  const subsetFont = require('subset-font') as (buf: Buffer, text: string, opts: { targetFormat: string }) => Promise<Buffer>;
-  const out: BuiltFont[] = [];
+  /** @type {(buf: Buffer, text: string, opts: { targetFormat: string }) => Promise<Buffer>} */
+  const subsetFont = require('subset-font');
+  /** @type {BuiltFont[]} */
+  const out = [];
   for (const face of FACES) {
     const slug = face.family.toLowerCase().replace(/\s+/g, '-');
     for (const [i, slice] of slicesOf(face.css).entries()) {
-      for (const [part, chars] of [
+      for (const [part, chars] of /** @type {const} */ ([
         ['a', first],
         ['b', later],
-      ] as const) {
+      ])) {
         const picked = [...chars].filter((ch) => inRanges(ch.codePointAt(0) ?? 0, slice.ranges)).sort();
         if (!picked.length) continue;
         const text = picked.join('');
@@ -133,11 +134,13 @@ async function cut(root: string, key: string, first: Set<string>, later: Set<str
 }
 
 /** The licence texts the build ships beside the fonts and illustrations. */
-export function licenceFiles(): { name: string; text: string }[] {
+/** @returns {{ name: string, text: string }[]} */
+export function licenceFiles() {
   const list = FACES.map((f) => ({ name: `${f.family.replace(/\s+/g, '')}-OFL.txt`, text: readFileSync(require.resolve(f.licence), 'utf8') }));
   const emoji = dirname(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'));
   const emojiLicence = ['LICENSE', 'LICENSE.txt', 'license.txt'].map((n) => join(emoji, n)).find(existsSync);
-  const info = JSON.parse(readFileSync(join(emoji, 'info.json'), 'utf8')) as { name?: string; author?: { url?: string } };
+  /** @type {{ name?: string, author?: { url?: string } }} */
+  const info = JSON.parse(readFileSync(join(emoji, 'info.json'), 'utf8'));
   const mit = [
     `${info.name ?? 'Fluent Emoji Flat'}, ${info.author?.url ?? 'https://github.com/microsoft/fluentui-emoji'}`,
     '(shipped through the package @iconify-json/fluent-emoji-flat)',
@@ -157,10 +160,11 @@ export function licenceFiles(): { name: string; text: string }[] {
   return list;
 }
 
-export function fontPlugin(): Plugin {
-  let config: ResolvedConfig;
+/** @returns {import('vite').Plugin} */
+export function fontPlugin() {
+  /** @type {import('vite').ResolvedConfig} */
+  let config;
   let root = process.cwd();
-  const urls = new Map<string, string>();
   return {
     name: 'morvela-fonts',
     enforce: 'pre',
@@ -168,17 +172,18 @@ export function fontPlugin(): Plugin {
       config = c;
       root = c.root;
     },
+    /** @param {string} id */
     resolveId(id) {
       return id === VIRTUAL ? RESOLVED : null;
     },
+    /** @param {string} id */
     async load(id) {
       if (id !== RESOLVED) return null;
       const fonts = await buildFonts(root);
       const list = fonts.map((f) => {
         let url = DEV_PREFIX + f.file;
         if (config.command === 'build') {
-          const ref = this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
-          urls.set(ref, f.file);
+          this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
           url = config.base + `fonts/${f.file}`;
         }
         return { family: f.family, weight: f.weight, url, chars: f.chars, bytes: f.bytes, first: f.first };
@@ -191,7 +196,7 @@ export function fontPlugin(): Plugin {
         type: 'asset',
         fileName: 'fonts/manifest.json',
         source: JSON.stringify(
-          (memoFonts ?? []).map((f) => ({ file: `fonts/${f.file}`, family: f.family, bytes: f.bytes, first: f.first, chars: [...f.chars].length })),
+          (memoFonts ?? []).map((/** @type {BuiltFont} */ f) => ({ file: `fonts/${f.file}`, family: f.family, bytes: f.bytes, first: f.first, chars: [...f.chars].length })),
           null,
           1,
         ),
@@ -222,4 +227,5 @@ export function fontPlugin(): Plugin {
   };
 }
 
-let memoFonts: BuiltFont[] | null = null;
+/** @type {BuiltFont[] | null} */
+let memoFonts = null;
