@@ -46,6 +46,9 @@ interface Face {
 }
 
 const faces: Face[] = [];
+// Every text drawn in the page (bounded), so a browser test can tell whether all of it had glyphs.
+const MAX_DRAWN = 20000;
+const drawn = new Set<string>();
 const byChar = new Map<string, Face[]>();
 const checked = new Set<string>();
 let listeners: (() => void)[] = [];
@@ -105,7 +108,9 @@ function load(f: Face): Promise<void> {
  * needs when they are not yet asked for; a file that failed counts as settled (the system font draws).
  */
 export function glyphsReady(text: string): boolean {
-  if (!faces.length || !text || checked.has(text)) return true;
+  if (!text) return true;
+  if (drawn.size < MAX_DRAWN) drawn.add(text);
+  if (!faces.length || checked.has(text)) return true;
   let ready = true;
   for (const ch of text) {
     const list = byChar.get(ch);
@@ -150,6 +155,11 @@ export function onFontsChanged(cb: () => void): () => void {
   return () => {
     listeners = listeners.filter((l) => l !== cb);
   };
+}
+
+/** The texts drawn so far (each once). */
+export function textsDrawn(): ReadonlySet<string> {
+  return drawn;
 }
 
 /** The characters of `text` that no installed file has a glyph for (spaces and controls aside). */
