@@ -3,7 +3,7 @@
 // placeholder picture named after its data, so the timing is real and the look procedural.
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 export interface SkeletonEventSpec {
   time: number;
@@ -151,6 +151,7 @@ export class Skeleton extends RenderComponent {
       console.warn(`Skeleton: no skin "${name}" in "${this.skeletonData.name}"`);
     }
     this._skin = name;
+    this._changed();
   }
   get skin(): string {
     return this._skin;
@@ -254,6 +255,17 @@ export class Skeleton extends RenderComponent {
     this._tracks[e.trackIndex] = n;
     this._notify('start', n);
     return true;
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    const n = this.node;
+    const w = n._width || 100;
+    const h = n._height || 100;
+    out.x0 = -n._anchorX * w;
+    out.y0 = -n._anchorY * h;
+    out.x1 = out.x0 + w;
+    out.y1 = out.y0 + h;
+    return 'node';
   }
 
   _draw(dc: DrawContext): void {
