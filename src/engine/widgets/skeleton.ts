@@ -5,7 +5,7 @@
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
 import { noteFrameName } from '../render/art-catalogue';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 export interface SkeletonEventSpec {
   time: number;
@@ -172,6 +172,7 @@ export class Skeleton extends RenderComponent {
     }
     this._skin = name;
     this._noteFrame();
+    this._changed();
   }
   get skin(): string {
     return this._skin;
@@ -275,6 +276,17 @@ export class Skeleton extends RenderComponent {
     this._tracks[e.trackIndex] = n;
     this._notify('start', n);
     return true;
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    const n = this.node;
+    const w = n._width || 100;
+    const h = n._height || 100;
+    out.x0 = -n._anchorX * w;
+    out.y0 = -n._anchorY * h;
+    out.x1 = out.x0 + w;
+    out.y1 = out.y0 + h;
+    return 'node';
   }
 
   _draw(dc: DrawContext): void {
