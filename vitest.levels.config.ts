@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { iconPlugin } from './scripts/icon-plugin';
+import { iconPlugin } from './scripts/icon-plugin.mjs';
 
 // The levels report prints its tables; it asserts nothing.
 export default defineConfig({
