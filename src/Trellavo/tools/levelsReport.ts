@@ -14,8 +14,9 @@ export function playLineInScene(level: number, line: readonly number[], seed: nu
   for (const col of line) {
     if (!tapColumn(h, col)) return { won: false, taps, reason: `no bottle in column ${col} at tap ${taps}` };
     taps++;
-    // Let every flight land and every box change settle before the next tap, as the model assumes.
-    h.tick(1.2);
+    // Let every flight land and every box change settle before the next tap, as the model assumes: a group of
+    // six lands within 0.5 s and the full box's successor stands in its place 0.9 s later.
+    h.tick(1.6);
     if (h.find('Canvas/reviveWindow') || h.find('Canvas/losePrefab')) return { won: false, taps, reason: 'stuck in the scene' };
   }
   h.tick(2);
