@@ -6,7 +6,7 @@
 // wins every seed of the report. The panel decides.
 //
 // Run: npx rolldown src/Carrowel/tools/genLevels.ts -o /tmp/station.mjs --platform node && node /tmp/station.mjs
-// It prints the new colour rows and the vehicle directions per level as JSON on stdout.
+// It prints one line of JSON per level: the new colour row and the vehicles' directions in child order.
 
 import { REPORT_SEEDS } from '../../Collection/scripts/levels/LevelsReport';
 import { StationLevelColors } from '../game/scripts/data/StationLevelColors';
@@ -120,5 +120,5 @@ for (let level = from; level <= to; level++) {
   if (!best) throw new Error(`level ${level}: nothing the solver wins`);
   process.stderr.write(`level ${level}: wanted ${want.toFixed(2)} got ${JSON.stringify(best.r)}\n`);
   result['level' + level] = { colours: best.colours, dirs: best.rows.map((r) => (isCreatorRow(r) ? 0 : r[3])) };
+  process.stdout.write(JSON.stringify({ ['level' + level]: result['level' + level] }) + '\n');
 }
-process.stdout.write(JSON.stringify(result) + '\n');
