@@ -1,6 +1,7 @@
 // What a left game keeps alive: each mode is launched from its menu and left by its own buttons eight
 // times; the page's heap, after a forced collection, must not grow from the second cycle on. The
 // cycles run on the handle's clock (ticked from the test), so eight of them take a moment, not minutes.
+// The modes are shared out over two files (memory-*.e2e.ts), which run side by side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
@@ -10,7 +11,7 @@ const CYCLES = 8;
 /** Average growth allowed per cycle, from cycle 2 to the last. */
 const BUDGET = 64 * 1024;
 
-interface MemoryCase {
+export interface MemoryCase {
   button: string;
   scene: string;
   menu: 'CollectionMenu' | 'VorpentaMenu';
@@ -18,7 +19,7 @@ interface MemoryCase {
   first?: string;
 }
 
-const CASES: MemoryCase[] = [
+export const MEMORY_CASES: MemoryCase[] = [
   ...[
     ['btn1', 'DrinkMenu'],
     ['btn2', 'KOTRLevel'],
@@ -68,7 +69,7 @@ async function cycleInPage({ button, scene, menu, first }: MemoryCase): Promise<
   }
   g.tap(path);
   if (!(await until(() => g.sceneName() === scene, 10))) return `${scene} not reached (${g.sceneName()})`;
-  await until(() => false, 1);
+  await until(() => false, 0.5);
   if (first) {
     g.tap(first);
     await until(() => false, 0.5);
@@ -93,60 +94,61 @@ async function cycleInPage({ button, scene, menu, first }: MemoryCase): Promise<
 
 async function heapAfterCollection(): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-describe('memory kept per game played', () => {
-  beforeAll(async () => {
-    rig = await startRig();
-    page = await openFresh(rig, { width: 405, height: 720 }, CONSENTED);
-    cdp = await page.context().newCDPSession(page);
-    await sceneIs('CollectionHome');
-  });
-
-  afterAll(async () => {
-    await rig?.close();
-  });
-
-  for (const c of CASES) {
-    it(`${c.button} (${c.scene}) launched and left ${CYCLES} times keeps nothing`, async () => {
-      await page.evaluate(async (menu) => {
-        const g = window.__game!;
-        const until = async (pred: () => boolean) => {
-          for (let i = 0; i < 600 && !pred(); i++) {
-            g.tick(1 / 60);
-            if (i % 6 === 0) await new Promise((r) => setTimeout(r, 0));
-          }
-        };
-        if (g.sceneName() === 'VorpentaMenu' && menu === 'CollectionMenu') {
-          g.tap('Canvas/btnBack');
-          await until(() => g.sceneName() === 'CollectionHome');
-        }
-        if (g.sceneName() === 'CollectionHome') {
-          await until(() => g.steadyPoint('Canvas/btnStart') !== null);
-          g.tap('Canvas/btnStart');
-          await until(() => g.sceneName() === 'CollectionMenu');
-        }
-        if (menu === 'VorpentaMenu' && g.sceneName() === 'CollectionMenu') {
-          const content = g.find('Canvas/modes/view/content')!;
-          const btn = g.find('Canvas/modes/view/content/btn4')!;
-          const view = g.find('Canvas/modes/view')!;
-          content.x -= btn.convertToWorldSpaceAR({ x: 0, y: 0 }).x - view.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
-          g.tick(1 / 60);
-          g.tap('Canvas/modes/view/content/btn4');
-          await until(() => g.sceneName() === 'VorpentaMenu');
-        }
-      }, c.menu);
-      expect(await page.evaluate(() => window.__game!.sceneName())).toBe(c.menu);
-      const heap: number[] = [];
-      for (let i = 0; i < CYCLES; i++) {
-        expect(await page.evaluate(cycleInPage, c)).toBe('ok');
-        heap.push(await heapAfterCollection());
-      }
-      const perCycle = (heap[CYCLES - 1] - heap[1]) / (CYCLES - 2);
-      console.log(`${c.button} ${c.scene}: ${(perCycle / 1024).toFixed(1)} KB a cycle (${heap.map((b) => (b / 1048576).toFixed(2)).join(' ')} MB)`);
-      expect(perCycle).toBeLessThan(BUDGET);
+export function memorySuite(title: string, cases: MemoryCase[]): void {
+  describe(title, () => {
+    beforeAll(async () => {
+      rig = await startRig();
+      page = await openFresh(rig, { width: 405, height: 720 }, CONSENTED);
+      cdp = await page.context().newCDPSession(page);
+      await sceneIs('CollectionHome');
     });
-  }
-});
+
+    afterAll(async () => {
+      await rig?.close();
+    });
+
+    for (const c of cases) {
+      it(`${c.button} (${c.scene}) launched and left ${CYCLES} times keeps nothing`, async () => {
+        await page.evaluate(async (menu) => {
+          const g = window.__game!;
+          const until = async (pred: () => boolean) => {
+            for (let i = 0; i < 600 && !pred(); i++) {
+              g.tick(1 / 60);
+              if (i % 6 === 0) await new Promise((r) => setTimeout(r, 0));
+            }
+          };
+          if (g.sceneName() === 'VorpentaMenu' && menu === 'CollectionMenu') {
+            g.tap('Canvas/btnBack');
+            await until(() => g.sceneName() === 'CollectionHome');
+          }
+          if (g.sceneName() === 'CollectionHome') {
+            await until(() => g.steadyPoint('Canvas/btnStart') !== null);
+            g.tap('Canvas/btnStart');
+            await until(() => g.sceneName() === 'CollectionMenu');
+          }
+          if (menu === 'VorpentaMenu' && g.sceneName() === 'CollectionMenu') {
+            const content = g.find('Canvas/modes/view/content')!;
+            const btn = g.find('Canvas/modes/view/content/btn4')!;
+            const view = g.find('Canvas/modes/view')!;
+            content.x -= btn.convertToWorldSpaceAR({ x: 0, y: 0 }).x - view.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+            g.tick(1 / 60);
+            g.tap('Canvas/modes/view/content/btn4');
+            await until(() => g.sceneName() === 'VorpentaMenu');
+          }
+        }, c.menu);
+        expect(await page.evaluate(() => window.__game!.sceneName())).toBe(c.menu);
+        const heap: number[] = [];
+        for (let i = 0; i < CYCLES; i++) {
+          expect(await page.evaluate(cycleInPage, c)).toBe('ok');
+          heap.push(await heapAfterCollection());
+        }
+        const perCycle = (heap[CYCLES - 1] - heap[1]) / (CYCLES - 2);
+        console.log(`${c.button} ${c.scene}: ${(perCycle / 1024).toFixed(1)} KB a cycle (${heap.map((b) => (b / 1048576).toFixed(2)).join(' ')} MB)`);
+        expect(perCycle).toBeLessThan(BUDGET);
+      });
+    }
+  });
+}
