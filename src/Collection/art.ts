@@ -30,11 +30,12 @@ import iconBus from 'icon:bus';
 import iconBlocks from 'icon:puzzle-piece';
 import iconCaps from 'icon:bottle-with-popping-cork';
 import iconEraser from 'icon:pencil';
-import iconRescue from 'icon:dog-face';
+import iconRescue from 'icon:rescue-workers-helmet';
+import iconCat from 'icon:cat-face';
 import iconFruit from 'icon:watermelon';
 import iconPalette from 'icon:artist-palette';
 import iconBrick from 'icon:brick';
-import iconDog from 'icon:teddy-bear';
+import iconDog from 'icon:dog-face';
 import iconStar from 'icon:glowing-star';
 import iconRocket from 'icon:rocket';
 import iconCherries from 'icon:cherries';
@@ -48,7 +49,7 @@ const MODES: [string, string, string?][] = [
   [KIT.blue, iconBlocks, iconBrick],
   [KIT.red, iconCaps],
   [KIT.yellow, iconEraser],
-  [KIT.green, iconRescue],
+  [KIT.green, iconRescue, iconCat],
   [KIT.pink, iconFruit, iconCherries],
 ];
 
@@ -252,7 +253,7 @@ const homeHeroArt: Recipe = (ctx, w, h) => {
     [iconBus, 0.16, 0.3],
     [iconFruit, 0.84, 0.3],
     [iconDrink, 0.12, 0.78],
-    [iconRescue, 0.88, 0.78],
+    [iconDog, 0.88, 0.78],
     [iconBlocks, 0.5, 0.1],
   ];
   let ready = true;
@@ -337,7 +338,7 @@ registerArt({
     signin_day: dayArt(KIT.orange, false),
     signin_day_big: dayArt(KIT.red, true),
     btn_get: buttonArt({ colour: KIT.green, caption: '领取' }),
-    btn_video: buttonArt({ colour: KIT.orange, caption: '双倍领取', symbol: 'video' }),
+    btn_video: buttonArt({ colour: KIT.orange, caption: '双倍领取', symbol: 'video', badge: 'video' }),
     btn_ok: buttonArt({ colour: KIT.green, caption: '确定', symbol: 'check' }),
     btn_close: buttonArt({ colour: KIT.red, symbol: 'close', shape: 'round' }),
     switch_on: switchArt(true),
@@ -346,5 +347,5 @@ registerArt({
 });
 
 // The first screens' illustrations start decoding now, so they are ready when the screens draw.
-preloadIcons([iconJoystick, iconRocket, iconStar, iconBus, iconFruit, iconDrink, iconRescue, iconBlocks]);
+preloadIcons([iconJoystick, iconRocket, iconStar, iconBus, iconFruit, iconDrink, iconDog, iconBlocks]);
 

@@ -651,6 +651,8 @@ export interface ButtonStyle {
   icon?: string;
   /** 'pill' (default) for wide buttons, 'round' for a disc, 'square' for a rounded square. */
   shape?: 'pill' | 'round' | 'square';
+  /** A small round mark on the top-left corner (a video mark), drawn even when the node has its own caption. */
+  badge?: KitSymbol;
 }
 
 /**
@@ -692,6 +694,11 @@ export function drawButton(ctx: Paint2D, x: number, y: number, w: number, h: num
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   ctx.fill();
   ctx.restore();
+  if (style.badge) {
+    const r = Math.min(bh * 0.3, bw * 0.18);
+    drawBadge(ctx, bx + r * 0.9, by + r * 0.9, r, KIT.red);
+    drawSymbol(ctx, style.badge, bx + r * 0.9, by + r * 0.9, r * 1.1, '#fff', null);
+  }
   if (hints?.ownText) return true;
   const cy = by + (bh - lip) / 2;
   const inner = bw - bh * 0.4;
@@ -992,8 +999,9 @@ export function drawSparkles(ctx: Paint2D, w: number, h: number, count: number, 
   ctx.save();
   ctx.fillStyle = colour;
   for (let i = 0; i < count; i++) {
-    const x = rnd() * w;
-    const y = rnd() * h;
+    // Kept clear of the edges, so a picture stacked on its own copy shows no cut sparkle at the join.
+    const x = size * 1.5 + rnd() * Math.max(0, w - size * 3);
+    const y = size * 1.5 + rnd() * Math.max(0, h - size * 3);
     const r = size * (0.5 + rnd());
     ctx.beginPath();
     ctx.moveTo(x, y - r);

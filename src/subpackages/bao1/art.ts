@@ -42,6 +42,6 @@ registerArt({
     btn_share: buttonArt({ colour: KIT.blue, caption: '分享', symbol: 'share' }),
     mode_lock: lockArt(false),
     mode_lock_video: lockArt(true),
-    btn_video_mark: buttonArt({ colour: KIT.orange, caption: '双倍领取', symbol: 'video' }),
+    btn_video_mark: buttonArt({ colour: KIT.orange, caption: '双倍领取', symbol: 'video', badge: 'video' }),
   },
 });

@@ -46,6 +46,6 @@ registerArt({
     dialogWin_bg: winBodyArt,
     btnNext: buttonArt({ colour: KIT.green, caption: '下一关', symbol: 'next' }),
     btnDouble: buttonArt({ colour: KIT.orange, caption: '双倍奖励', symbol: 'video' }),
-    btnDouble_video: buttonArt({ colour: KIT.orange, caption: '双倍奖励', symbol: 'video' }),
+    btnDouble_video: buttonArt({ colour: KIT.orange, caption: '双倍奖励', symbol: 'video', badge: 'video' }),
   },
 });
