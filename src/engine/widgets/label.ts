@@ -3,7 +3,7 @@
 import { fontStackFor, glyphsReady } from '../render/fonts';
 import { Node } from '../node';
 import type { DrawContext } from '../render/draw-context';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 import { layoutText, type TextBlock } from './text-metrics';
 
 export enum HorizontalAlign {
@@ -34,16 +34,47 @@ export class Label extends RenderComponent {
   private _lineHeight = 40;
   private _overflow = Overflow.NONE;
   private _wrap = true;
-  horizontalAlign = HorizontalAlign.CENTER;
-  verticalAlign = VerticalAlign.CENTER;
-  fontFamily = 'Arial';
+  private _hAlign = HorizontalAlign.CENTER;
+  private _vAlign = VerticalAlign.CENTER;
+  private _fontFamily = 'Arial';
+  private _bold = false;
+  private _italic = false;
   useSystemFont = true;
-  enableBold = false;
-  enableItalic = false;
   cacheMode = 0;
   _block: TextBlock = { lines: [''], widths: [0], width: 0, height: 0 };
   /** Font size after SHRINK. */
   _actualFontSize = 40;
+
+  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (this._hAlign === v) return;
+    this._hAlign = v;
+    this._changed();
+  }
+  get verticalAlign(): VerticalAlign { return this._vAlign; }
+  set verticalAlign(v: VerticalAlign) {
+    if (this._vAlign === v) return;
+    this._vAlign = v;
+    this._changed();
+  }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) {
+    if (this._fontFamily === v) return;
+    this._fontFamily = v;
+    this._changed();
+  }
+  get enableBold(): boolean { return this._bold; }
+  set enableBold(v: boolean) {
+    if (this._bold === !!v) return;
+    this._bold = !!v;
+    this._changed();
+  }
+  get enableItalic(): boolean { return this._italic; }
+  set enableItalic(v: boolean) {
+    if (this._italic === !!v) return;
+    this._italic = !!v;
+    this._changed();
+  }
 
   get string(): string {
     return this._string;
@@ -120,6 +151,7 @@ export class Label extends RenderComponent {
   _relayout(): void {
     const node = this.node;
     if (!node) return;
+    this._changed();
     const size = this._fontSize;
     const lh = this._lineHeight || size;
     const o = this._overflow;
@@ -150,6 +182,11 @@ export class Label extends RenderComponent {
     this._block = layoutText(this._string, size, lh, maxW);
     this._actualFontSize = size;
     if (o === Overflow.RESIZE_HEIGHT) this._resize(node.width, this._block.height);
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    textBounds(this, this._block.width, this._actualFontSize, out);
+    return 'node';
   }
 
   _draw(dc: DrawContext): void {
@@ -223,4 +260,16 @@ export function clearTextShadow(dc: DrawContext): void {
   dc.ctx.shadowColor = 'rgba(0,0,0,0)';
   dc.ctx.shadowBlur = 0;
   dc.ctx.shadowOffsetY = 0;
+}
+
+/** The node's box widened by what glyphs may overhang it: half a font size around, the widest line across. */
+export function textBounds(label: { node: { _anchorX: number; _anchorY: number; _width: number; _height: number } }, textWidth: number, fontSize: number, out: PaintBox): void {
+  const n = label.node;
+  const w = Math.max(n._width, textWidth);
+  const pad = fontSize * 0.5 + 2;
+  const cx = (0.5 - n._anchorX) * n._width;
+  out.x0 = cx - w / 2 - pad;
+  out.x1 = cx + w / 2 + pad;
+  out.y0 = -n._anchorY * n._height - pad;
+  out.y1 = out.y0 + n._height + 2 * pad;
 }

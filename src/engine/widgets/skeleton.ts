@@ -5,7 +5,7 @@
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
 import { noteFrameName } from '../render/art-catalogue';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 export interface SkeletonEventSpec {
   time: number;
@@ -71,7 +71,7 @@ function makeEntry(trackIndex: number, name: string, duration: number, loop: boo
 }
 
 export class Skeleton extends RenderComponent {
-  static override className = 'sp.Skeleton';
+  static override className = 'Skeleton';
 
   private _data: SkeletonData | null = null;
   defaultSkin = 'default';
@@ -172,6 +172,7 @@ export class Skeleton extends RenderComponent {
     }
     this._skin = name;
     this._noteFrame();
+    this._changed();
   }
   get skin(): string {
     return this._skin;
@@ -277,6 +278,17 @@ export class Skeleton extends RenderComponent {
     return true;
   }
 
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    const n = this.node;
+    const w = n._width || 100;
+    const h = n._height || 100;
+    out.x0 = -n._anchorX * w;
+    out.y0 = -n._anchorY * h;
+    out.x1 = out.x0 + w;
+    out.y1 = out.y0 + h;
+    return 'node';
+  }
+
   _draw(dc: DrawContext): void {
     const node = this.node;
     const w = node.width || 100;
@@ -288,6 +300,3 @@ export class Skeleton extends RenderComponent {
     dc.drawImage(img, -node.anchorX * w, -node.anchorY * h, w, h);
   }
 }
-
-/** The namespace game code reaches skeletons through (`sp.Skeleton`, `sp.SkeletonData`). */
-export const sp = { Skeleton, SkeletonData };
