@@ -38,6 +38,17 @@ function context(): GalleryContext {
     press,
     shows,
     settle,
+    async openPrefab(path) {
+      return page.evaluate(async (p) => {
+        // The page's own engine module (the dev server hands every importer the same instance).
+        const engine = await (0, eval)('import("/src/engine/index.ts")');
+        const prefab = engine.lookupAsset(p);
+        if (!prefab) return false;
+        const node = engine.instantiate(prefab);
+        (engine.find('Canvas') ?? engine.director.getScene()).addChild(node);
+        return true;
+      }, path);
+    },
     async openMode(button, scene) {
       await helpers.sceneIs('CollectionHome');
       await settle(500);

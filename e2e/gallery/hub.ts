@@ -78,3 +78,33 @@ export const HUB_GALLERY: GalleryEntry[] = [
     },
   },
 ];
+
+/** Windows a host or the ad facade opens, shown over the home screen. */
+const WINDOWS: [string, string, string][] = [
+  ['platform-treasure-box', 'Platform/Box/Prefab/BoxAd', 'BoxAd'],
+  ['platform-logout', 'Platform/Prefabs/comment/Logout/LogoutWindow', 'LogoutWindow'],
+  ['platform-login', 'Platform/Prefabs/hw/hw-LoginWindow', 'hw-LoginWindow'],
+  ['platform-network', 'Platform/Prefabs/hw/hw-NetworkWindow', 'hw-NetworkWindow'],
+  ['platform-native-interstitial', 'Platform/Prefabs/hw/hw-NativeInterstitial', 'hw-NativeInterstitial'],
+  ['hub-side-bar', 'subpackages/bao1/prefabs/DialogSideBar', 'DialogSideBar'],
+  ['hub-share', 'subpackages/bao1/prefabs/DialogShare', 'DialogShare'],
+];
+
+for (const [name, path, root] of WINDOWS) {
+  HUB_GALLERY.push({
+    name,
+    async reach({ page, helpers, openPrefab, shows, settle }) {
+      await helpers.sceneIs('CollectionHome');
+      await settle(700);
+      if (!(await openPrefab(path))) throw new Error(`no prefab at ${path}`);
+      await settle(100);
+      // A window that waits hidden until its host asks for it (the login window) is asked.
+      await page.evaluate((r) => {
+        const node = window.__game!.find(`Canvas/${r}`) as unknown as { active: boolean; getComponent(n: string): { show?(retry: () => void): void } | null } | null;
+        if (node && !node.active) node.getComponent(r)?.show?.(() => undefined);
+      }, root);
+      await shows(`Canvas/${root}`);
+      await settle(800);
+    },
+  });
+}

@@ -13,6 +13,11 @@ export interface GalleryContext {
   shows(path: string, timeout?: number): Promise<void>;
   /** Lets the screen settle (pop-ins, fades) before the shot. */
   settle(ms?: number): Promise<void>;
+  /**
+   * Puts a registered prefab (a window the platform or a host opens) on the running scene's canvas,
+   * as the code that opens it does; false when no prefab is registered at the path.
+   */
+  openPrefab(path: string): Promise<boolean>;
   /** Opens a mode from the hub's menu (or the block-games menu for btn11 and up) and waits for its scene. */
   openMode(button: string, scene: string): Promise<void>;
 }

@@ -287,13 +287,6 @@ const loadingHeroArt: Recipe = (ctx, w, h) => {
   return drawIllustration(ctx, iconRocket, w, h, undefined, 0.55);
 };
 
-/** The menu and level-menu title plate (its text is the scene's own label or none). */
-const titlePlateArt: Recipe = (ctx, w, h) => {
-  drawPanel(ctx, 0, h * 0.1, w, h * 0.8, { colour: KIT.orange, border: '#fff', radius: 0.4 });
-  drawSparkles(ctx, w, h, 6, h * 0.06, 'rgba(255,255,255,0.8)', 2);
-  return true;
-};
-
 registerArt({
   owner: 'hub',
   exact: {
@@ -318,7 +311,6 @@ registerArt({
     },
     menu_bg: skyArt('#6d7cff', '#a9c6ff', 4),
     vorpenta_menu_bg: skyArt('#9a6bff', '#ffb3e0', 8),
-    menu_title: titlePlateArt,
     btn_back: buttonArt({ colour: KIT.orange, symbol: 'back', shape: 'round' }),
     mode_1: modeCardArt(...MODES[0]),
     mode_2: modeCardArt(...MODES[1]),

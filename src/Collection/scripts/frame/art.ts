@@ -1,17 +1,15 @@
 // The pictures of the game frame the parking games share: level menu, level buttons, the win dialog,
 // the coin, the fade curtain and the dialog backdrop. A game that builds with the frame shows these.
 import { registerArt, type Recipe } from '../../../engine/render/art-catalogue';
-import { KIT, buttonArt, dialogArt, drawButton, drawCoin, drawPanel, drawShape, drawSparkles, fillArt } from '../../../engine/render/art-kit';
+import { KIT, buttonArt, dialogArt, drawButton, drawCaption, drawCoin, drawPanel, drawShape, drawSparkles, drawSymbol, fillArt } from '../../../engine/render/art-kit';
 
 /** A level button: a rounded tile with a star at its foot, its number the button's own label. */
 function levelTileArt(colour: string, locked: boolean): Recipe {
   return (ctx, w, h) => {
     drawPanel(ctx, 0, 0, w, h, { colour, border: '#ffffff', radius: 0.2 });
     const m = Math.min(w, h);
-    if (locked) {
-      ctx.fillStyle = 'rgba(40,40,60,0.25)';
-      ctx.fillRect(w * 0.1, h * 0.1, w * 0.8, h * 0.8);
-    } else drawShape(ctx, 'star', w / 2, h * 0.82, m * 0.1, KIT.yellow);
+    if (locked) drawSymbol(ctx, 'lock', w / 2, h * 0.8, m * 0.2, '#f4f4f8');
+    else drawShape(ctx, 'star', w / 2, h * 0.82, m * 0.1, KIT.yellow);
     return true;
   };
 }
@@ -26,6 +24,13 @@ const winBodyArt: Recipe = (ctx, w, h, name, hints) => {
   return true;
 };
 
+/** The level menu's title plate: the frame's menus all open on the level choice. */
+const titlePlateArt: Recipe = (ctx, w, h) => {
+  drawPanel(ctx, 0, h * 0.08, w, h * 0.84, { colour: KIT.orange, border: '#fff', radius: 0.4 });
+  drawSparkles(ctx, w, h, 6, h * 0.05, 'rgba(255,255,255,0.8)', 2);
+  return drawCaption(ctx, '选择关卡', w / 2, h * 0.48, w * 0.7, h * 0.42, { colour: '#fff', outline: '#b35900' });
+};
+
 registerArt({
   owner: 'frame',
   exact: {
@@ -38,6 +43,7 @@ registerArt({
     btnLvlBg: levelTileArt(KIT.orange, false),
     btnLvlBg_gray: levelTileArt(KIT.grey, true),
     btnLvlBgGray: levelTileArt(KIT.grey, true),
+    menu_title: titlePlateArt,
     lvlDot: (ctx, w, h) => {
       drawShape(ctx, 'circle', w / 2, h / 2, Math.min(w, h) * 0.42, '#ffffff');
       return true;
