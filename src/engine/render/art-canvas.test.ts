@@ -71,3 +71,35 @@ describe('picture cache', () => {
     error.mockRestore();
   });
 });
+
+describe('illustrations', () => {
+  afterAll(() => vi.unstubAllGlobals());
+
+  it('an illustration is decoded once, however often and at whatever size it is drawn', async () => {
+    let made = 0;
+    class FakeImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 32;
+      naturalHeight = 32;
+      constructor() {
+        made++;
+      }
+      set src(_v: string) {
+        queueMicrotask(() => this.onload?.());
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    const { drawIcon, iconsReady } = await import('./art-icons');
+    const drawn: number[][] = [];
+    const ctx = { drawImage: (_i: unknown, ...r: number[]) => drawn.push(r) } as never;
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32"/></svg>';
+    expect(drawIcon(ctx, svg, 0, 0, 64, 64)).toBe(false);
+    await iconsReady();
+    expect(drawIcon(ctx, svg, 0, 0, 64, 64)).toBe(true);
+    expect(drawIcon(ctx, svg, 10, 10, 128, 64)).toBe(true);
+    expect(made).toBe(1);
+    // Kept square and centred in a wide box.
+    expect(drawn[1]).toEqual([42, 10, 64, 64]);
+  });
+});
