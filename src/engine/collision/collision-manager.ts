@@ -1,4 +1,4 @@
-import { SweepAndPrune } from './broad-phase';
+import { UniformGrid } from './broad-phase';
 import { canGroupsCollide, setGroupCollision } from './groups';
 import { shapesOverlap } from './shape';
 import type { Collider } from './collider';
@@ -30,7 +30,7 @@ export class CollisionManager {
   private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
   private frame = 0;
   private fresh: ContactRecord[] = [];
-  private readonly broadPhase = new SweepAndPrune();
+  private readonly broadPhase = new UniformGrid();
 
   get enabled(): boolean { return this._enabled; }
   set enabled(value: boolean) { this._enabled = !!value; }
