@@ -16,22 +16,18 @@ const CELL_LIMIT = 1 << 14;
  * typical box size, so the work per frame follows the number of boxes and of the pairs that are
  * near each other, not the square of the count or the spread along one axis.
  *
- * The cells live in an open-addressed table of typed arrays, and each cell's boxes in a linked
- * list through them, so a frame allocates nothing once the table has grown to the scene.
+ * Cells are hashed into buckets and the entries counting-sorted by bucket, so every pass reads
+ * typed arrays in order and a frame allocates nothing once the arrays have grown to the scene.
  */
 export class UniformGrid {
-  // Table slots: the cell they hold, the frame that filled them, the first entry of their list.
-  private slotX = new Int32Array(256);
-  private slotY = new Int32Array(256);
-  private slotStamp = new Int32Array(256);
-  private slotHead = new Int32Array(256);
-  private usedSlots = new Int32Array(128);
-  // Entries: the box and the next entry of the same cell.
+  // Per box: its bounds, and the range of cells it covers (first x, first y, last x, last y).
+  private boxes = new Float64Array(4 * 64);
+  private cells = new Int32Array(4 * 64);
+  // Per entry (one box in one cell), sorted by bucket: the box and the cell.
   private entryItem = new Int32Array(256);
-  private entryNext = new Int32Array(256);
-  private cellMinX = new Int32Array(64);
-  private cellMinY = new Int32Array(64);
-  private stamp = 0;
+  private entryCell = new Int32Array(2 * 256);
+  /** After the sort, `bucketEnd[b]` is where bucket b's entries end (and bucket b + 1's begin). */
+  private bucketEnd = new Int32Array(257);
   private readonly big: number[] = [];
   private readonly placed: number[] = [];
 
@@ -39,25 +35,30 @@ export class UniformGrid {
   pairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
     const n = items.length;
     if (n < 2) return;
-    if (this.cellMinX.length < n) {
-      this.cellMinX = new Int32Array(n * 2);
-      this.cellMinY = new Int32Array(n * 2);
+    if (this.cells.length < 4 * n) {
+      this.boxes = new Float64Array(8 * n);
+      this.cells = new Int32Array(8 * n);
     }
     const inv = 1 / cellSize(items);
-    const big = this.big;
-    const placed = this.placed;
+    const boxes = this.boxes, range = this.cells;
+    const big = this.big, placed = this.placed;
     big.length = 0;
     placed.length = 0;
-    // First pass: each box's cell range, and how many entries the table must take.
     let entries = 0;
     for (let i = 0; i < n; i++) {
       const s = items[i]!.shape;
+      const minX = s.minX, minY = s.minY, maxX = s.maxX, maxY = s.maxY;
       // A box without area cannot overlap anything with area (and its shape never touches).
-      if (!(s.maxX > s.minX && s.maxY > s.minY) || !finite(s)) continue;
-      const x0 = cell(s.minX * inv), x1 = cell(s.maxX * inv);
-      const y0 = cell(s.minY * inv), y1 = cell(s.maxY * inv);
-      this.cellMinX[i] = x0;
-      this.cellMinY[i] = y0;
+      if (!(maxX > minX && maxY > minY) || !Number.isFinite(minX + minY + maxX + maxY)) continue;
+      boxes[4 * i] = minX;
+      boxes[4 * i + 1] = minY;
+      boxes[4 * i + 2] = maxX;
+      boxes[4 * i + 3] = maxY;
+      const x0 = cell(minX * inv), y0 = cell(minY * inv), x1 = cell(maxX * inv), y1 = cell(maxY * inv);
+      range[4 * i] = x0;
+      range[4 * i + 1] = y0;
+      range[4 * i + 2] = x1;
+      range[4 * i + 3] = y1;
       const covered = (x1 - x0 + 1) * (y1 - y0 + 1);
       if (covered > MAX_CELLS_PER_BOX) big.push(i);
       else {
@@ -65,95 +66,85 @@ export class UniformGrid {
         entries += covered;
       }
     }
-    this.reserve(entries);
-    const stamp = ++this.stamp;
-    const mask = this.slotX.length - 1;
-    const slotX = this.slotX, slotY = this.slotY, slotStamp = this.slotStamp, slotHead = this.slotHead;
-    const entryItem = this.entryItem, entryNext = this.entryNext, usedSlots = this.usedSlots;
-    const minX = this.cellMinX, minY = this.cellMinY;
-    let used = 0;
-    let e = 0;
-    // Filled from the last box to the first, so each cell lists its boxes in list order.
-    for (let k = placed.length - 1; k >= 0; k--) {
+    let buckets = 16;
+    while (buckets < entries) buckets *= 2;
+    this.reserve(entries, buckets);
+    const mask = buckets - 1;
+    const end = this.bucketEnd, item = this.entryItem, cellOf = this.entryCell;
+    end.fill(0, 0, buckets + 1);
+    // Count per bucket, turn the counts into starts, then drop each entry in its place.
+    for (let k = 0; k < placed.length; k++) {
       const i = placed[k]!;
-      const s = items[i]!.shape;
-      const x0 = minX[i]!, x1 = cell(s.maxX * inv);
-      const y0 = minY[i]!, y1 = cell(s.maxY * inv);
-      for (let cx = x0; cx <= x1; cx++) {
-        for (let cy = y0; cy <= y1; cy++) {
-          let slot = (Math.imul(cx, 0x9e3779b1) ^ Math.imul(cy, 0x85ebca77)) & mask;
-          while (slotStamp[slot] === stamp && (slotX[slot] !== cx || slotY[slot] !== cy)) slot = (slot + 1) & mask;
-          if (slotStamp[slot] !== stamp) {
-            slotStamp[slot] = stamp;
-            slotX[slot] = cx;
-            slotY[slot] = cy;
-            slotHead[slot] = -1;
-            usedSlots[used++] = slot;
-          }
-          entryItem[e] = i;
-          entryNext[e] = slotHead[slot]!;
-          slotHead[slot] = e;
-          e++;
+      const x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
+      for (let cx = range[4 * i]!; cx <= x1; cx++) {
+        for (let cy = range[4 * i + 1]!; cy <= y1; cy++) end[(bucket(cx, cy) & mask) + 1]!++;
+      }
+    }
+    for (let b = 1; b <= buckets; b++) end[b]! += end[b - 1]!;
+    for (let k = 0; k < placed.length; k++) {
+      const i = placed[k]!;
+      const x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
+      for (let cx = range[4 * i]!; cx <= x1; cx++) {
+        for (let cy = range[4 * i + 1]!; cy <= y1; cy++) {
+          const e = end[bucket(cx, cy) & mask]!++;
+          item[e] = i;
+          cellOf[2 * e] = cx;
+          cellOf[2 * e + 1] = cy;
         }
       }
     }
-    for (let u = 0; u < used; u++) {
-      const slot = usedSlots[u]!;
-      const cx = slotX[slot]!, cy = slotY[slot]!;
-      for (let p = slotHead[slot]!; p >= 0; p = entryNext[p]!) {
-        const i = entryItem[p]!;
-        const a = items[i]!, sa = a.shape;
-        const ix = minX[i]!, iy = minY[i]!;
-        for (let q = entryNext[p]!; q >= 0; q = entryNext[q]!) {
-          const j = entryItem[q]!;
-          const jx = minX[j]!, jy = minY[j]!;
+    // Each bucket's entries now run from the previous bucket's end to its own; within a bucket
+    // they keep the list order, so the first of a pair is always the earlier box.
+    let from = 0;
+    for (let b = 0; b < buckets; b++) {
+      const to = end[b]!;
+      for (let p = from; p < to - 1; p++) {
+        const i = item[p]!;
+        const cx = cellOf[2 * p]!, cy = cellOf[2 * p + 1]!;
+        const ix = range[4 * i]!, iy = range[4 * i + 1]!;
+        const aMinX = boxes[4 * i]!, aMinY = boxes[4 * i + 1]!, aMaxX = boxes[4 * i + 2]!, aMaxY = boxes[4 * i + 3]!;
+        for (let q = p + 1; q < to; q++) {
+          if (cellOf[2 * q] !== cx || cellOf[2 * q + 1] !== cy) continue;
+          const j = item[q]!;
+          const jx = range[4 * j]!, jy = range[4 * j + 1]!;
           if ((ix > jx ? ix : jx) !== cx || (iy > jy ? iy : jy) !== cy) continue;
-          const b = items[j]!, sb = b.shape;
-          if (sa.maxX <= sb.minX || sb.maxX <= sa.minX || sa.maxY <= sb.minY || sb.maxY <= sa.minY) continue;
-          visit(a, b);
+          if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
+          visit(items[i]!, items[j]!);
         }
       }
+      from = to;
     }
     // Oversized boxes against every other box, each pair once.
     for (let k = 0; k < big.length; k++) {
       const i = big[k]!;
-      const a = items[i]!, sa = a.shape;
+      const aMinX = boxes[4 * i]!, aMinY = boxes[4 * i + 1]!, aMaxX = boxes[4 * i + 2]!, aMaxY = boxes[4 * i + 3]!;
       for (let m = k + 1; m < big.length; m++) {
-        const b = items[big[m]!]!, sb = b.shape;
-        if (sa.maxX <= sb.minX || sb.maxX <= sa.minX || sa.maxY <= sb.minY || sb.maxY <= sa.minY) continue;
-        visit(a, b);
+        const j = big[m]!;
+        if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
+        visit(items[i]!, items[j]!);
       }
       for (let m = 0; m < placed.length; m++) {
         const j = placed[m]!;
-        const b = items[j]!, sb = b.shape;
-        if (sa.maxX <= sb.minX || sb.maxX <= sa.minX || sa.maxY <= sb.minY || sb.maxY <= sa.minY) continue;
-        if (i < j) visit(a, b);
-        else visit(b, a);
+        if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
+        if (i < j) visit(items[i]!, items[j]!);
+        else visit(items[j]!, items[i]!);
       }
     }
   }
 
-  /** Room for `entries` entries, with the table at most half full. */
-  private reserve(entries: number): void {
+  private reserve(entries: number, buckets: number): void {
     if (this.entryItem.length < entries) {
       this.entryItem = new Int32Array(entries * 2);
-      this.entryNext = new Int32Array(entries * 2);
+      this.entryCell = new Int32Array(entries * 4);
     }
-    if (this.slotX.length < entries * 2) {
-      let size = this.slotX.length;
-      while (size < entries * 2) size *= 2;
-      this.slotX = new Int32Array(size);
-      this.slotY = new Int32Array(size);
-      this.slotStamp = new Int32Array(size);
-      this.slotHead = new Int32Array(size);
-      this.usedSlots = new Int32Array(size);
-      this.stamp = 0;
-    }
+    if (this.bucketEnd.length < buckets + 1) this.bucketEnd = new Int32Array(buckets * 2 + 1);
   }
 }
 
-function finite(s: Bounded['shape']): boolean {
-  return Number.isFinite(s.minX) && Number.isFinite(s.minY) && Number.isFinite(s.maxX) && Number.isFinite(s.maxY);
+// Signed constants and shifts keep the hash in small integers (no float arithmetic on the way).
+function bucket(cx: number, cy: number): number {
+  const h = Math.imul(cx, -1640531535) ^ Math.imul(cy, -2048144777);
+  return h ^ (h >> 15);
 }
 
 function cell(v: number): number {
@@ -161,23 +152,22 @@ function cell(v: number): number {
   return c < -CELL_LIMIT ? -CELL_LIMIT : c > CELL_LIMIT ? CELL_LIMIT : c;
 }
 
-const sample: number[] = [];
+const sample = new Float64Array(65);
 
 /**
  * Twice the typical box side: the median of the larger sides of up to 65 boxes spread over the
  * list, so one floor or one runaway box cannot blow the cells up to the size of the world.
  */
 function cellSize(items: Bounded[]): number {
-  sample.length = 0;
-  const step = Math.max(1, Math.floor(items.length / 65));
+  const step = Math.max(1, Math.ceil(items.length / 65));
+  let count = 0;
   for (let i = 0; i < items.length; i += step) {
     const s = items[i]!.shape;
     const side = Math.max(s.maxX - s.minX, s.maxY - s.minY);
-    if (side > 0 && side < Infinity) sample.push(side);
+    if (side > 0 && side < Infinity) sample[count++] = side;
   }
-  if (sample.length === 0) return 1;
-  sample.sort((a, b) => a - b);
-  const typical = sample[sample.length >> 1]!;
+  if (count === 0) return 1;
+  const typical = sample.subarray(0, count).sort()[count >> 1]!;
   return typical > 1e-6 ? 2 * typical : 1;
 }
 
