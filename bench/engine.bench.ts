@@ -326,7 +326,7 @@ it('starting 1,000 tweens while others run', () => {
   const few = median([startCost(100), startCost(100), startCost(100)]);
   const many = median([startCost(8000), startCost(8000), startCost(8000)]);
   console.log(
-    `${'start 1,000 tweens, 8,000 running against 100'.padEnd(60)} ${ms(many)}  against ${ms(few)}  ratio ${(many / few).toFixed(2)}  (goal <= 2)`,
+    `${'start 1,000 tweens, 8,000 running against 100'.padEnd(60)} ${ms(many)}  against ${ms(few)}  ratio ${(many / few).toFixed(2)}  (flat when a start touches only its own entry)`,
   );
 });
 

@@ -9,6 +9,7 @@ import { runResets } from '../src/engine/reset';
 import { Scene } from '../src/engine/scene';
 import { PolygonCollider } from '../src/engine/collision/collider';
 import { collisionManager } from '../src/engine/collision/collision-manager';
+import { UniformGrid } from '../src/engine/collision/broad-phase';
 import { shapesOverlap, WorldShape } from '../src/engine/collision/shape';
 import { PhysicsBoxCollider, PhysicsCircleCollider } from '../src/engine/physics/physics-collider';
 import { PhysicsManager, physicsManager } from '../src/engine/physics/physics-manager';
@@ -96,6 +97,50 @@ it('collision: 400 moving polygons on the screen, manager against every pair', (
   base /= FRAMES;
   console.log(row('400 moving polygons (collision manager)', mine, base, '<= 0.15'));
   console.log(`  touching pairs in the last brute-force frame: ${pairs}`);
+});
+
+/** Every pair of bounding boxes tested, with the same strict overlap the grid reports. */
+function allBoxPairs(items: { shape: WorldShape }[]): number {
+  let found = 0;
+  for (let i = 0; i < items.length; i++) {
+    const a = items[i]!.shape;
+    for (let j = i + 1; j < items.length; j++) {
+      const b = items[j]!.shape;
+      if (a.maxX > b.minX && b.maxX > a.minX && a.maxY > b.minY && b.maxY > a.minY) found++;
+    }
+  }
+  return found;
+}
+
+/** The broad phase alone on the colliders' shapes of each frame, against testing every pair of boxes. */
+function broadPhaseAlone(count: number, scale: number, frames: number, withBrute: boolean): { grid: number; brute: number } {
+  const scene = freshScene();
+  collisionManager.enabled = true;
+  const { move, colliders } = movingPolygons(scene, count, 720 * scale, 1280 * scale, 23);
+  const grid = new UniformGrid();
+  let found = 0;
+  const visit = () => { found++; };
+  let g = 0, b = 0;
+  for (let f = 0; f < frames + 20; f++) {
+    move();
+    collisionManager.update(1 / 60);
+    const tg = timed(() => grid.pairs(colliders, visit));
+    const tb = withBrute ? timed(() => allBoxPairs(colliders)) : 0;
+    if (f >= 20) { g += tg; b += tb; }
+  }
+  return { grid: g / frames, brute: b / frames };
+}
+
+it('broad phase alone: 400 polygons against every pair of boxes, and from 1,600 to 6,400', () => {
+  broadPhaseAlone(400, 1, 60, true);
+  const at400 = broadPhaseAlone(400, 1, 300, true);
+  console.log(row('400 polygons (broad phase alone)', at400.grid, at400.brute, '<= 0.15'));
+  broadPhaseAlone(1600, 2, 30, false);
+  const small = broadPhaseAlone(1600, 2, 120, false).grid;
+  const large = broadPhaseAlone(6400, 4, 120, false).grid;
+  console.log(
+    `${'1,600 -> 6,400 polygons, broad phase alone'.padEnd(46)} ${small.toFixed(4)} ms -> ${large.toFixed(4)} ms  growth ${(large / small).toFixed(2)}  (goal <= 4.5, work grows 4x)`,
+  );
 });
 
 it('collision: 1,600 to 6,400 moving polygons at the same density', () => {
