@@ -31,8 +31,11 @@ export class UniformGrid {
   private readonly big: number[] = [];
   private readonly placed: number[] = [];
 
-  /** Calls `visit` for every pair whose bounding boxes overlap with area (touching edges do not count). */
-  pairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
+  /**
+   * Calls `visit` for every pair whose bounding boxes overlap with area (touching edges do not
+   * count), with the places of the two in `items`, the earlier first.
+   */
+  pairs<T extends Bounded>(items: T[], visit: (a: T, b: T, first: number, second: number) => void): void {
     const n = items.length;
     if (n < 2) return;
     if (this.cells.length < 4 * n) {
@@ -109,7 +112,7 @@ export class UniformGrid {
           const jx = range[4 * j]!, jy = range[4 * j + 1]!;
           if ((ix > jx ? ix : jx) !== cx || (iy > jy ? iy : jy) !== cy) continue;
           if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-          visit(items[i]!, items[j]!);
+          visit(items[i]!, items[j]!, i, j);
         }
       }
       from = to;
@@ -121,13 +124,13 @@ export class UniformGrid {
       for (let m = k + 1; m < big.length; m++) {
         const j = big[m]!;
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-        visit(items[i]!, items[j]!);
+        visit(items[i]!, items[j]!, i, j);
       }
       for (let m = 0; m < placed.length; m++) {
         const j = placed[m]!;
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-        if (i < j) visit(items[i]!, items[j]!);
-        else visit(items[j]!, items[i]!);
+        if (i < j) visit(items[i]!, items[j]!, i, j);
+        else visit(items[j]!, items[i]!, j, i);
       }
     }
   }
@@ -169,6 +172,41 @@ function cellSize(items: Bounded[]): number {
   if (count === 0) return 1;
   const typical = sample.subarray(0, count).sort()[count >> 1]!;
   return typical > 1e-6 ? 2 * typical : 1;
+}
+
+/**
+ * Keeps a list sorted by the boxes' lower edge along the axis they spread most on (a portrait
+ * screen usually sorts along y), switching axis only when the other clearly wins. The sort is an
+ * insertion sort of last frame's order, so with the coherent motion of a game it is close to
+ * linear; equal edges keep their order.
+ */
+export class SortedAlongAxis {
+  private alongY = false;
+
+  sort<T extends Bounded>(items: T[]): void {
+    const n = items.length;
+    if (n < 2) return;
+    let sx = 0, sy = 0, sxx = 0, syy = 0;
+    for (let i = 0; i < n; i++) {
+      const s = items[i]!.shape;
+      const x = s.minX + s.maxX, y = s.minY + s.maxY;
+      sx += x; sy += y; sxx += x * x; syy += y * y;
+    }
+    const vx = sxx / n - (sx / n) ** 2;
+    const vy = syy / n - (sy / n) ** 2;
+    if (this.alongY ? vx > vy * 1.5 : vy > vx * 1.5) this.alongY = !this.alongY;
+    const y = this.alongY;
+    for (let i = 1; i < n; i++) {
+      const item = items[i]!;
+      const v = y ? item.shape.minY : item.shape.minX;
+      let j = i - 1;
+      while (j >= 0 && (y ? items[j]!.shape.minY : items[j]!.shape.minX) > v) {
+        items[j + 1] = items[j]!;
+        j--;
+      }
+      items[j + 1] = item;
+    }
+  }
 }
 
 /** One-off search of an unsorted list (tests and tools). */
