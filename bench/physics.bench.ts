@@ -141,8 +141,11 @@ it('broad phase alone: 400 polygons against every pair of boxes, and from 1,600 
   const at400 = broadPhaseAlone(400, 1, 300, true);
   console.log(row('400 polygons (broad phase alone)', at400.grid, at400.brute, '<= 0.15'));
   broadPhaseAlone(1600, 2, 30, false);
-  const small = broadPhaseAlone(1600, 2, 120, false).grid;
-  const large = broadPhaseAlone(6400, 4, 120, false).grid;
+  let small = Infinity, large = Infinity;
+  for (let round = 0; round < 3; round++) {
+    small = Math.min(small, broadPhaseAlone(1600, 2, 120, false).grid);
+    large = Math.min(large, broadPhaseAlone(6400, 4, 120, false).grid);
+  }
   console.log(
     `${'1,600 -> 6,400 polygons, broad phase alone'.padEnd(46)} ${small.toFixed(4)} ms -> ${large.toFixed(4)} ms  growth ${(large / small).toFixed(2)}  (goal <= 4.5, work grows 4x)`,
   );
@@ -163,9 +166,13 @@ it('collision: 1,600 to 6,400 moving polygons at the same density', () => {
     }
     return total / FRAMES;
   };
+  // Best of alternating rounds: other work on a shared machine only ever slows a round down.
   perFrame(1600, 2);
-  const small = perFrame(1600, 2);
-  const large = perFrame(6400, 4);
+  let small = Infinity, large = Infinity;
+  for (let round = 0; round < 3; round++) {
+    small = Math.min(small, perFrame(1600, 2));
+    large = Math.min(large, perFrame(6400, 4));
+  }
   console.log(
     `${'1,600 -> 6,400 polygons, same density'.padEnd(46)} ${small.toFixed(4)} ms -> ${large.toFixed(4)} ms  growth ${(large / small).toFixed(2)}  (goal <= 4.5, work grows 4x)`,
   );
