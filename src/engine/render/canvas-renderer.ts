@@ -32,6 +32,8 @@ export interface CanvasHandle {
   render(): void;
   /** Draws what changed since the last drawing, as after every frame; returns what it drew. */
   renderChanges(): 'nothing' | 'part' | 'all';
+  /** How the frames were drawn so far (after-frame drawings only), and the canvas pixels drawn. */
+  readonly drawCounts: { nothing: number; part: number; all: number; pixels: number };
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
   detach(): void;
@@ -149,7 +151,14 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
   observer?.observe(canvas);
   const removePointer = attachPointer(canvas, () => vp, input);
-  const removeHook = director.onAfterFrame(() => renderChanges());
+  const drawCounts = { nothing: 0, part: 0, all: 0, pixels: 0 };
+  const removeHook = director.onAfterFrame(() => {
+    const drawn = renderChanges();
+    drawCounts[drawn]++;
+    const d = tracker.damage;
+    if (drawn === 'all') drawCounts.pixels += canvas.width * canvas.height;
+    else if (drawn === 'part') drawCounts.pixels += (d.x1 - d.x0) * (d.y1 - d.y0);
+  });
   // A picture drawn while its illustration was decoding is painted again once it has decoded.
   onIconReady(() => requestRepaint(true));
   setCameraRenderer(renderCamera);
@@ -179,6 +188,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     viewport: () => vp,
     render,
     renderChanges,
+    drawCounts,
     worldToClient,
     detach() {
       cancelAnimationFrame(raf);

@@ -32,6 +32,10 @@ export interface PageHandle {
   readonly storage: Record<string, string>;
   readonly logs: LogEntry[];
   director: typeof director;
+  /** Draws the whole picture now, as a busy frame would (benches time it). */
+  renderAll(): void;
+  /** How the frames since the page opened were drawn: not at all, in part, or whole; canvas pixels drawn. */
+  drawCounts(): { nothing: number; part: number; all: number; pixels: number };
 }
 
 /** World point at the centre of a node's content rectangle. */
@@ -44,6 +48,8 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
   const lastSeen = new WeakMap<Node, string>();
   return {
     director,
+    renderAll: () => canvas.render(),
+    drawCounts: () => ({ ...canvas.drawCounts }),
     tick(seconds = FRAME) {
       const n = Math.max(1, Math.round(seconds / FRAME));
       for (let i = 0; i < n; i++) director.tick(FRAME);
