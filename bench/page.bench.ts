@@ -12,7 +12,8 @@ import { startRig, type BrowserRig } from '../e2e/harness';
 import { CONSENTED, handleReady } from '../e2e/page-helpers';
 
 const PHONE = { width: 390, height: 844 };
-const IDLE_SECONDS = 4;
+const IDLE_SECONDS = 9;
+const ROUNDS = 3;
 const IDLE_GOAL = 1.5;
 
 let rig: BrowserRig;
@@ -56,7 +57,7 @@ function sceneIs(page: Page, name: string): Promise<unknown> {
 async function press(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__game!.find(p)?.activeInHierarchy === true, path, { timeout: 20_000 });
   // Screens pop their buttons in; a bench has no player to wait for, so it waits a moment itself.
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
   await page.evaluate((p) => window.__game!.click(p), path);
 }
 
@@ -128,55 +129,77 @@ requestAnimationFrame(frame);
 const ms = (v: number) => `${v.toFixed(3).padStart(8)} ms`;
 
 it('idle screens against a page that only clears its canvas (390 x 844, pixel ratio 3)', async () => {
-  const rows: string[] = [];
   const backing = await (async () => {
     const page = await openHome(3);
     const b = await page.evaluate(() => (document.getElementById('game') as HTMLCanvasElement).width / innerWidth);
     await page.close();
     return b;
   })();
-  const baselines: Record<string, Cost> = {};
-  for (const [name, ratio] of [['same backing store', backing], ['pixel ratio 3', 3]] as const) {
-    const page = await clearingPage(ratio);
-    await page.waitForTimeout(500);
-    baselines[name] = await idleCost(page);
-    await page.close();
-  }
-  const base = baselines['same backing store']!;
-  const screens: [string, (p: Page) => Promise<void>][] = [
-    ['home screen', async () => undefined],
+  const openers: [string, () => Promise<Page>][] = [
+    ['only clears, same backing store', () => clearingPage(backing)],
+    ['only clears, pixel ratio 3', () => clearingPage(3)],
+    ['home screen', () => openHome(3)],
     [
       'drink level menu',
-      async (p) => {
+      async () => {
+        const p = await openHome(3);
         await press(p, 'Canvas/btnStart');
         await sceneIs(p, 'CollectionMenu');
         await press(p, 'Canvas/modes/view/content/btn1');
         await sceneIs(p, 'DrinkMenu');
+        return p;
       },
     ],
   ];
-  rows.push(`idle screens, 390 x 844 at pixel ratio 3 (the game draws at ${backing.toFixed(2)} pixels per CSS pixel), ${IDLE_SECONDS} s each`);
-  rows.push(`  ${'page'.padEnd(40)} ${'all processes'.padStart(14)} ${'main thread'.padStart(14)}  frames   drawn (nothing/part/all)`);
-  for (const [name, c] of Object.entries(baselines)) {
-    rows.push(`  ${('only clears, ' + name).padEnd(40)} ${ms(c.cpu).padStart(14)} ${ms(c.main).padStart(14)}  ${String(c.frames).padStart(6)}`);
+  // One page open at a time, in turns, so a busy moment of the machine does not fall on one page
+  // only; each figure is the median of its turns.
+  const turns = new Map<string, Cost[]>();
+  const drawn = new Map<string, { frames: number; part: number; all: number; nothing: number; pixels: number }>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [name, open] of openers) {
+      const p = await open();
+      const game = name.startsWith('only') ? null : p;
+      // Opening tweens and pop-ins settle first: idle means only the screen's own loops run.
+      await p.waitForTimeout(game ? 2500 : 500);
+      const before = game ? await game.evaluate(() => window.__game!.drawCounts()) : null;
+      const c = await idleCost(p, IDLE_SECONDS / ROUNDS);
+      if (game && before) {
+        const after = await game.evaluate(() => window.__game!.drawCounts());
+        const d = drawn.get(name) ?? { frames: 0, part: 0, all: 0, nothing: 0, pixels: 0 };
+        d.nothing += after.nothing - before.nothing;
+        d.part += after.part - before.part;
+        d.all += after.all - before.all;
+        d.pixels += after.pixels - before.pixels;
+        d.frames += after.nothing + after.part + after.all - (before.nothing + before.part + before.all);
+        drawn.set(name, d);
+      }
+      await p.close();
+      turns.set(name, [...(turns.get(name) ?? []), c]);
+    }
   }
-  for (const [name, reach] of screens) {
-    const page = await openHome(3);
-    await reach(page);
-    // Opening tweens and pop-ins settle first: idle means only the screen's own loops run.
-    await page.waitForTimeout(2500);
-    const before = await page.evaluate(() => window.__game!.drawCounts());
-    const c = await idleCost(page);
-    const after = await page.evaluate(() => window.__game!.drawCounts());
-    await page.close();
-    const frames = after.nothing + after.part + after.all - (before.nothing + before.part + before.all);
-    const share = (after.pixels - before.pixels) / Math.max(1, frames) / (PHONE.width * backing * PHONE.height * backing);
-    const drawn = `${after.nothing - before.nothing}/${after.part - before.part}/${after.all - before.all}, ${(share * 100).toFixed(1)}% of the canvas a frame`;
-    const ratio = c.cpu / base.cpu;
-    rows.push(
-      `  ${name.padEnd(40)} ${ms(c.cpu).padStart(14)} ${ms(c.main).padStart(14)}  ${String(c.frames).padStart(6)}   ${drawn}`,
-      `    ratio to the clearing page, all processes ${ratio.toFixed(2)} (goal: at most ${IDLE_GOAL}); main thread ${(c.main / base.main).toFixed(2)}`,
-    );
+  const median = (list: Cost[], key: 'cpu' | 'main') => {
+    const v = list.map((c) => c[key]).sort((a, b) => a - b);
+    return v[v.length >> 1]!;
+  };
+  const base = turns.get('only clears, same backing store')!;
+  const baseCpu = median(base, 'cpu');
+  const baseMain = median(base, 'main');
+  const rows: string[] = [
+    `idle screens, 390 x 844 at pixel ratio 3 (the game draws at ${backing.toFixed(2)} pixels per CSS pixel); medians of ${ROUNDS} turns, ${IDLE_SECONDS} s in all per page`,
+    `  ${'page'.padEnd(34)} ${'all processes'.padStart(14)} ${'main thread'.padStart(14)}  frames  drawn (nothing/part/all, share of the canvas a frame)`,
+  ];
+  for (const [name] of openers) {
+    const list = turns.get(name)!;
+    const cpu = median(list, 'cpu');
+    const main = median(list, 'main');
+    const frames = list.reduce((n, c) => n + c.frames, 0);
+    const d = drawn.get(name);
+    const share = d ? d.pixels / Math.max(1, d.frames) / (PHONE.width * backing * PHONE.height * backing) : 0;
+    const how = d ? `${d.nothing}/${d.part}/${d.all}, ${(share * 100).toFixed(1)}%` : '';
+    rows.push(`  ${name.padEnd(34)} ${ms(cpu).padStart(14)} ${ms(main).padStart(14)}  ${String(frames).padStart(6)}  ${how}`);
+    if (d) {
+      rows.push(`    ratio to the clearing page: all processes ${(cpu / baseCpu).toFixed(2)} (goal: at most ${IDLE_GOAL}), main thread ${(main / baseMain).toFixed(2)}`);
+    }
   }
   console.log(rows.join('\n'));
 });
@@ -217,7 +240,7 @@ async function openMode(page: Page, c: ModeCase): Promise<boolean> {
   } catch {
     return false;
   }
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1000);
   return true;
 }
 
