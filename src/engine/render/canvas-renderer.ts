@@ -115,7 +115,15 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     ctx!.fillStyle = '#000';
     ctx!.fillRect(0, 0, canvas.width, canvas.height);
     const scene = director.getScene();
+    // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
+    // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
+    const dpr = window.devicePixelRatio || 1;
+    ctx!.save();
+    ctx!.beginPath();
+    ctx!.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
+    ctx!.clip();
     painter.paint(ctx!, scene, base);
+    ctx!.restore();
     drawDebugOverlay(ctx!, base);
     for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
   }

@@ -1,5 +1,6 @@
 // Text on a node. Metrics are deterministic (see text-metrics), so the content size that game
 // code reads after setting `string` is the same headless and in a page.
+import { fontStackFor, glyphsReady } from '../render/fonts';
 import { Node } from '../node';
 import type { DrawContext } from '../render/draw-context';
 import { RenderComponent, type PaintBox } from './render-component';
@@ -216,7 +217,10 @@ export function drawTextBlock(
   const c = node._color;
   ctx.globalAlpha = dc.alpha;
   ctx.fillStyle = fill ?? `rgb(${c.r},${c.g},${c.b})`;
-  ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${label.fontFamily || 'Arial'}, sans-serif`;
+  const text = block.lines.join('');
+  // A face still arriving draws in the system font this frame and in its own once it has.
+  glyphsReady(text);
+  ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${fontStackFor(label.fontFamily, block.lines.length > 1 || Array.from(text).length > 14)}`;
   ctx.textBaseline = 'middle';
   const clamp = label.overflow === Overflow.CLAMP;
   if (clamp) {

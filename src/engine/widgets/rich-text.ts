@@ -1,4 +1,5 @@
 // A label whose text carries colour, size, outline and style tags (see rich-text-parse).
+import { fontStackFor, glyphsReady } from '../render/fonts';
 import type { DrawContext } from '../render/draw-context';
 import { HorizontalAlign, textBounds } from './label';
 import { RenderComponent, type PaintBox } from './render-component';
@@ -115,6 +116,9 @@ export class RichText extends RenderComponent {
     ctx.globalAlpha = dc.alpha;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
+    // Rich texts are running text (agreements, notices): the text face, loaded on demand.
+    const family = fontStackFor(this.fontFamily, true);
+    glyphsReady(this._string);
     this._lines.forEach((line, i) => {
       let x = left;
       if (this.horizontalAlign === HorizontalAlign.CENTER) x += (node.width - line.width) / 2;
@@ -122,7 +126,7 @@ export class RichText extends RenderComponent {
       const y = top - (i + 0.5) * this._lineHeight;
       for (const g of line.glyphs) {
         const r = g.run;
-        ctx.font = `${r.italic ? 'italic ' : ''}${r.bold ? 'bold ' : ''}${Math.round(g.size)}px ${this.fontFamily}, sans-serif`;
+        ctx.font = `${r.italic ? 'italic ' : ''}${r.bold ? 'bold ' : ''}${Math.round(g.size)}px ${family}`;
         dc.uprightAt(x, y);
         if (r.outline) {
           ctx.lineWidth = r.outline.width * 2;
