@@ -8,7 +8,9 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
 import { requestRepaint, takeRepaint } from '../repaint';
+import { artVersion } from './art-catalogue';
 import { onIconReady } from './art-icons';
+import { onFontsChanged } from './fonts';
 import { DamageTracker } from './damage';
 import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
@@ -81,8 +83,12 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     return false;
   }
 
+  // Pictures are painted from catalogues and typefaces: a new catalogue or font file repaints them.
+  let paintedArt = -1;
+
   function renderChanges(): 'nothing' | 'part' | 'all' {
-    const asked = takeRepaint();
+    let asked = takeRepaint();
+    if (artVersion() !== paintedArt) asked = 'all';
     // Outlines and camera textures follow things the records do not see: draw them whole.
     const whole = debugDrawWanted() || texturesToDraw();
     if (asked === 'none' && !whole) return 'nothing';
@@ -110,6 +116,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   }
 
   function paintAll(): void {
+    paintedArt = artVersion();
     ctx!.setTransform(1, 0, 0, 1, 0, 0);
     ctx!.globalAlpha = 1;
     ctx!.fillStyle = '#000';
@@ -169,6 +176,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   });
   // A picture drawn while its illustration was decoding is painted again once it has decoded.
   onIconReady(() => requestRepaint(true));
+  const removeFontHook = onFontsChanged(() => requestRepaint(true));
   setCameraRenderer(renderCamera);
 
   let raf = 0;
@@ -206,6 +214,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       removeHook();
       setCameraRenderer(null);
       onIconReady(null);
+      removeFontHook();
     },
   };
 }
