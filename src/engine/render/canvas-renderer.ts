@@ -177,7 +177,11 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   // A picture drawn while its illustration was decoding is painted again once it has decoded.
   onIconReady(() => requestRepaint(true));
   const removeFontHook = onFontsChanged(() => requestRepaint(true));
-  setCameraRenderer(renderCamera);
+  // A texture drawn on demand changes the pictures that show it.
+  setCameraRenderer((cam, root) => {
+    renderCamera(cam, root);
+    requestRepaint(true);
+  });
 
   let raf = 0;
   let last = -1;
