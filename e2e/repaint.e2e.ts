@@ -29,6 +29,22 @@ describe('drawing the changed part of the picture', () => {
     }
   });
 
+  it('keeps the backing store at a pixel ratio of at most 2', async () => {
+    const phone = await rig.browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    try {
+      await phone.goto(rig.baseUrl + '?bench=render');
+      await phone.waitForFunction(() => window.__bench !== undefined);
+      const size = await phone.evaluate(() => {
+        const c = document.getElementById('game') as HTMLCanvasElement;
+        return { w: c.width, h: c.height, cssW: c.getBoundingClientRect().width, cssH: c.getBoundingClientRect().height };
+      });
+      expect(size.w).toBe(Math.round(size.cssW * 2));
+      expect(size.h).toBe(Math.round(size.cssH * 2));
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('draws nothing when nothing changed', async () => {
     const drawn = await page.evaluate(() => {
       window.__bench!.checkRepaint(1);
