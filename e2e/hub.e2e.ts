@@ -6,7 +6,7 @@ import { handleReady, openFresh, pageHelpers } from './page-helpers';
 let rig: BrowserRig;
 let page: Page;
 
-const { sceneIs, exists, clickNode, shot } = pageHelpers(() => page);
+const { sceneIs, exists, steady, clickSteady, still, shot } = pageHelpers(() => page);
 
 describe('hub in the page', () => {
   beforeAll(async () => {
@@ -24,22 +24,21 @@ describe('hub in the page', () => {
     await shot('hub-1-loading.png');
 
     await exists('Canvas/AgreementWindow/main_content/agreeButton');
-    await page.waitForTimeout(600);
+    await still('Canvas/AgreementWindow');
     await shot('hub-2-consent.png');
     expect(await page.evaluate(() => window.__game!.find('Canvas/progress/bar')!.width)).toBeCloseTo(572);
 
-    await clickNode('Canvas/AgreementWindow/main_content/agreeButton');
+    await clickSteady('Canvas/AgreementWindow/main_content/agreeButton');
     await sceneIs('CollectionHome');
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((k) => k.startsWith('agreement-')).map((k) => localStorage.getItem(k)),
     );
     expect(stored).toEqual(['1']);
-    await page.waitForTimeout(600);
+    await steady('Canvas/btnStart');
     await shot('hub-3-home.png');
-
-    await clickNode('Canvas/btnStart');
+    await clickSteady('Canvas/btnStart');
     await sceneIs('CollectionMenu');
-    await page.waitForTimeout(400);
+    await still('Canvas/modes');
     await shot('hub-4-menu.png');
   });
 

@@ -3,6 +3,8 @@
 // instead; they are loaded only when asked for.
 import { attachToCanvas, audioEngine, createPageHandle, type PageHandle } from './engine';
 import { createWebAudioBackend } from './engine/audio/web-audio';
+import { installFonts, loadFirstScreenFonts } from './engine/render/fonts';
+import fontFiles from 'virtual:fonts';
 
 declare global {
   interface Window {
@@ -18,7 +20,12 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const surface = attachToCanvas(canvas, { autoTick: !bench });
 audioEngine.setBackend(createWebAudioBackend());
 
+installFonts(fontFiles);
+
 async function start(): Promise<void> {
+  // The first screen's texts wait for their faces, but not for long: a slow or failed download
+  // leaves the system fonts drawing until the faces arrive.
+  await loadFirstScreenFonts(3000);
   if (fixture === 'widgets') {
     const { openWidgetsFixture } = await import('../e2e/fixtures/widgets-fixture');
     openWidgetsFixture();
