@@ -6,11 +6,9 @@ import angrierSvg from 'icon:pouting-face';
 import steamSvg from 'icon:face-with-steam-from-nose';
 import happySvg from 'icon:slightly-smiling-face';
 import happierSvg from 'icon:grinning-face-with-big-eyes';
-import broomSvg from 'icon:broom';
 import refreshSvg from 'icon:counterclockwise-arrows-button';
 import shuffleSvg from 'icon:shuffle-tracks-button';
 import ufoSvg from 'icon:flying-saucer';
-import lockSvg from 'icon:locked';
 import treeSvg from 'icon:deciduous-tree';
 import pineSvg from 'icon:evergreen-tree';
 import busStopSvg from 'icon:bus-stop';
@@ -18,13 +16,17 @@ import busSvg from 'icon:oncoming-bus';
 import heartSvg from 'icon:red-heart';
 import { registerArt, type Paint2D } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
-import { alpha, caption, dialog, MARKS, paintMark, roundRect, shade, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
+import { drawButton, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
+import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import {
-  iconButton,
+  button,
+  illustrated,
+  lockDisc,
   PARKING_FAMILIES,
-  PARKING_LOOK,
   PARKING_RECIPES,
+  parkingDialog,
   preloadParkingIcons,
+  tipBanner,
   withVideoTwins,
   type PaintFn,
 } from '../Collection/scripts/parking/ParkingArt';
@@ -54,7 +56,7 @@ export const STATION_MARKS: Readonly<Record<AutoColor, Mark>> = {
   [AutoColor.Purple]: 'diamond',
   [AutoColor.DeepPurple]: 'moon',
   [AutoColor.Red]: 'star',
-  [AutoColor.Yellow]: 'plus',
+  [AutoColor.Yellow]: 'cross',
   [AutoColor.Orange]: 'hexagon',
   [AutoColor.White]: 'ring',
 };
@@ -344,15 +346,7 @@ const paintParking: PaintFn = (ctx, w, h) => {
   roundRect(ctx, 6, 6, w - 12, h - 12, 6);
   ctx.stroke();
   ctx.setLineDash([]);
-  caption(ctx, 'P', w / 2, h * 0.5, w * 0.5, h * 0.3, { fill: alpha('#ffffff', 0.35) });
-};
-
-const paintParkingLock: PaintFn = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(20,24,40,0.55)';
-  ctx.fill();
-  return icon(ctx, lockSvg, w * 0.2, h * 0.18, w * 0.6, h * 0.6);
+  fitCaption(ctx, 'P', w / 2, h * 0.5, w * 0.5, h * 0.3, { colour: alpha('#ffffff', 0.35) });
 };
 
 /** The station ground: lawn round a grey yard, the road across the top and a bus stop. */
@@ -404,8 +398,7 @@ const paintMenuBg: PaintFn = (ctx, w, h) => {
 
 const paintMenuTitle: PaintFn = (ctx, w, h) => {
   const ok = icon(ctx, busSvg, 0, h * 0.1, h * 0.8, h * 0.8);
-  caption(ctx, '巴士停车场', w * 0.58, h * 0.5, w * 0.72, h * 0.56, { fill: '#ffffff', stroke: '#1f5fbf' });
-  return ok;
+  return fitCaption(ctx, '巴士停车场', w * 0.58, h * 0.5, w * 0.72, h * 0.56, { outline: '#1f5fbf' }) && ok;
 };
 
 const paintUfo: PaintFn = (ctx, w, h) => icon(ctx, ufoSvg, 0, 0, w, h);
@@ -424,19 +417,6 @@ const paintUfoLight: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** A tip banner: a dark rounded strip with a white message. */
-function tip(text: string): PaintFn {
-  return (ctx, w, h) => {
-    roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-    ctx.fillStyle = 'rgba(20,30,60,0.78)';
-    ctx.fill();
-    ctx.strokeStyle = PARKING_LOOK.rim;
-    ctx.lineWidth = 3;
-    ctx.stroke();
-    caption(ctx, text, w / 2, h / 2, w * 0.86, h * 0.44, { fill: '#ffffff' });
-  };
-}
-
 /** The speech bubble an emoji face sits in. */
 const paintBubble: PaintFn = (ctx, w, h) => {
   ctx.beginPath();
@@ -451,14 +431,12 @@ const paintBubble: PaintFn = (ctx, w, h) => {
   ctx.stroke();
 };
 
-/** A skill dialog: title band, the skill's picture and what it does. */
-function skillDialog(title: string, lines: string, svg: string, bar: string): PaintFn {
-  return (ctx, w, h) => {
-    const [x, y, bw, bh] = dialog(ctx, w, h, { top: PARKING_LOOK.panelTop, bottom: PARKING_LOOK.panelBottom, edge: PARKING_LOOK.rim, bar, title });
-    const s = Math.min(bw * 0.4, bh * 0.34);
-    const ok = icon(ctx, svg, x + (bw - s) / 2, y + bh * 0.08, s, s);
-    caption(ctx, lines, x + bw / 2, y + bh * 0.08 + s + bh * 0.1, bw * 0.86, bh * 0.075, { fill: PARKING_LOOK.text });
-    return ok;
+/** A skill button: a tall rounded key with its symbol over its name. */
+function skillButton(colour: string, label: string, symbol: 'refresh' | 'broom' | 'sort'): PaintFn {
+  return (ctx, w, h, _n, hints) => {
+    const ok = drawButton(ctx, 0, 0, w, h, { colour, shape: 'square' }, { ownText: true });
+    drawSymbol(ctx, symbol, w / 2, h * 0.38, Math.min(w, h) * 0.42);
+    return hints?.ownText ? ok : fitCaption(ctx, label, w / 2, h * 0.72, w * 0.7, h * 0.22, { outline: shade(colour, -0.55) }) && ok;
   };
 }
 
@@ -470,7 +448,7 @@ const STATION_RECIPES: Record<string, PaintFn> = {
   station0: paintGarage(0),
   station1: paintGarage(1),
   parking: paintParking,
-  parking_lock: paintParkingLock,
+  parking_lock: lockDisc,
   smoke: paintSmoke,
   ufo: paintUfo,
   ufo_light: paintUfoLight,
@@ -484,19 +462,19 @@ const STATION_RECIPES: Record<string, PaintFn> = {
   angry1: (ctx, w, h) => icon(ctx, angrierSvg, 0, 0, w, h),
   angry2: (ctx, w, h) => icon(ctx, steamSvg, 0, 0, w, h),
   dialogEmojiBg: paintBubble,
-  tip_selectAuto: tip('点一辆车，飞碟把它送上VIP车位'),
-  tip_noParking: tip('车位满了！'),
-  tip_oneParking: tip('只剩一个车位了！'),
-  btnRefresh: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.blue, '刷新', refreshSvg),
-  btnClear: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.green, '清空', broomSvg),
-  btnSort: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.purple, '排序', shuffleSvg),
-  dialogRefresh_bg: skillDialog('刷新', '重新发放车辆的颜色', refreshSvg, PARKING_LOOK.blue),
-  dialogVIP_bg: skillDialog('VIP车位', '飞碟把一辆车送上VIP车位', ufoSvg, PARKING_LOOK.green),
-  dialogSort_bg: skillDialog('排序', '把乘客按颜色排好队', shuffleSvg, PARKING_LOOK.purple),
-  dialogRelive_bg: skillDialog('复活', '打开一个锁住的车位继续', heartSvg, PARKING_LOOK.red),
+  tip_selectAuto: tipBanner('点一辆车，飞碟把它送上VIP车位'),
+  tip_noParking: tipBanner('车位满了！'),
+  tip_oneParking: tipBanner('只剩一个车位了！'),
+  btnRefresh: skillButton(KIT.blue, '刷新', 'refresh'),
+  btnClear: skillButton(KIT.green, '清理', 'broom'),
+  btnSort: skillButton(KIT.purple, '排序', 'sort'),
+  dialogRefresh_bg: parkingDialog(KIT.blue, '刷新', illustrated(refreshSvg, '车辆重新换上颜色')),
+  dialogVIP_bg: parkingDialog(KIT.green, 'VIP车位', illustrated(ufoSvg, '飞碟把一辆车送上VIP车位')),
+  dialogSort_bg: parkingDialog(KIT.purple, '排序', illustrated(shuffleSvg, '乘客按车辆的颜色排好队')),
+  dialogRelive_bg: parkingDialog(KIT.red, '复活', illustrated(heartSvg, '打开一个锁住的车位继续')),
 };
 
-const ICONS = [angrySvg, angrierSvg, steamSvg, happySvg, happierSvg, broomSvg, refreshSvg, shuffleSvg, ufoSvg, lockSvg, treeSvg, pineSvg, busStopSvg, busSvg, heartSvg];
+const ICONS = [angrySvg, angrierSvg, steamSvg, happySvg, happierSvg, refreshSvg, shuffleSvg, ufoSvg, treeSvg, pineSvg, busStopSvg, busSvg, heartSvg];
 
 /** Registers the station's catalogue (the game's register step calls it) and starts decoding its illustrations. */
 export function registerStationCatalogue(): void {
@@ -510,4 +488,3 @@ export function registerStationCatalogue(): void {
   preloadIcons(ICONS);
 }
 
-export { MARKS };

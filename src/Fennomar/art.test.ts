@@ -1,32 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
-import { recipeFor } from '../engine/render/art-catalogue';
 import { palettePairs } from '../engine/render/colour-distance';
-import { buildEveryPrefab, frameSweep } from '../Collection/testing/frameSweep';
+import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { DRINK_MARKS, DRINK_PALETTE } from './art';
 import { BoxColor } from './game/scripts/enum/DrinkBoxColor';
-import { drinkHeadless, openLevel } from './game/scripts/drinkTestKit';
+import { DrinkManager } from './game/scripts/global/DrinkManager';
+import { prepareDrink } from './game/scripts/drinkTestKit';
+import { registerFennomar } from './register';
 
 describe('drink catalogue', () => {
-  it('draws every frame the menu, the levels, the tutorial and every prefab show', () => {
-    const h = drinkHeadless({ teach: true });
-    const sweep = frameSweep();
-    sweep.start();
-    director.loadScene('DrinkMenu');
-    h.tick(0.5);
-    sweep.look();
-    for (const level of [1, 2, 6]) {
-      openLevel(h, level);
-      h.tick(1);
-      sweep.look();
-    }
-    buildEveryPrefab('Fennomar');
-    h.tick(0.2);
-    sweep.look();
-    const names = sweep.names(['Fennomar']);
-    expect(names).toEqual(expect.arrayContaining(['cans_red', 'large_blue1', 'bg1', 'skill_text4', 'drink_menu_title']));
-    const missing = names.filter((n) => recipeFor(n)?.owner !== 'Fennomar');
-    expect(missing).toEqual([]);
+  it('draws every frame the menu, the levels, the tutorial and every prefab show', async () => {
+    // What the hub shows on its way to its home screen is the hub's to draw.
+    const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);
+    registerFennomar();
+    const cov = await collectArtCoverage({
+      scenes: ['DrinkMenu'],
+      prefabPrefixes: ['Fennomar/'],
+      async visit(h) {
+        noteHeldFramesOfPrefabs('Fennomar/');
+        prepareDrink();
+        for (const level of [1, 2, 6]) {
+          DrinkManager.getInstance().curLevel = level;
+          director.loadScene('DrinkGame');
+          await h.advance(2.5);
+          noteHeldFrames();
+        }
+      },
+    });
+    expect(cov.problems).toEqual([]);
+    const own = cov.shown.filter((n) => !hub.has(n));
+    expect(own).toEqual(expect.arrayContaining(['cans_red', 'large_blue1', 'bg1', 'teach_hand', 'skill_text4', 'drink_menu_title']));
+    expect(own.filter((n) => cov.owners[n] !== 'Fennomar')).toEqual([]);
   });
 });
 

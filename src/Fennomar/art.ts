@@ -1,23 +1,24 @@
 // The drink game's pictures: cans and drink boxes in every drink colour (each colour with its own
 // mark), the shop floor, conveyor, tables, prop buttons and prop dialogs. The parts it shares with the
 // bus station come from ParkingArt.
-import broomSvg from 'icon:wastebasket';
 import sortSvg from 'icon:shuffle-tracks-button';
 import boxSvg from 'icon:package';
 import canSvg from 'icon:cup-with-straw';
 import heartSvg from 'icon:red-heart';
-import lockSvg from 'icon:locked';
 import cartSvg from 'icon:shopping-cart';
 import drinkSvg from 'icon:tropical-drink';
 import { registerArt, type Paint2D } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
-import { alpha, caption, dialog, paintMark, roundRect, shade, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
+import { drawButton, KIT, roundRectPath as roundRect, shade, type KitSymbol } from '../engine/render/art-kit';
+import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import {
-  iconButton,
+  lockDisc,
   PARKING_FAMILIES,
   PARKING_LOOK,
   PARKING_RECIPES,
+  parkingDialog,
   preloadParkingIcons,
+  tipBanner,
   withVideoTwins,
   type PaintFn,
 } from '../Collection/scripts/parking/ParkingArt';
@@ -48,7 +49,7 @@ export const DRINK_MARKS: Readonly<Record<BoxColor, Mark>> = {
   [BoxColor.Cyan]: 'drop',
   [BoxColor.Pink]: 'heart',
   [BoxColor.LightPink]: 'ring',
-  [BoxColor.Yellow]: 'plus',
+  [BoxColor.Yellow]: 'cross',
   [BoxColor.Blue]: 'circle',
 };
 
@@ -239,14 +240,6 @@ const paintTable: PaintFn = (ctx, w, h) => {
   ctx.stroke();
 };
 
-const paintLock: PaintFn = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(20,24,40,0.55)';
-  ctx.fill();
-  return icon(ctx, lockSvg, w * 0.2, h * 0.18, w * 0.6, h * 0.6);
-};
-
 const paintMenuBg: PaintFn = (ctx, w, h) => {
   ctx.fillStyle = vgrad(ctx, 0, h, '#ffd6e8', '#ffeecf', '#c8f1ff');
   ctx.fillRect(0, 0, w, h);
@@ -256,8 +249,7 @@ const paintMenuBg: PaintFn = (ctx, w, h) => {
 
 const paintMenuTitle: PaintFn = (ctx, w, h) => {
   const ok = icon(ctx, drinkSvg, 0, h * 0.08, h * 0.84, h * 0.84);
-  caption(ctx, '饮料分拣', w * 0.58, h * 0.5, w * 0.7, h * 0.58, { fill: '#ffffff', stroke: '#d6336c' });
-  return ok;
+  return fitCaption(ctx, '饮料分拣', w * 0.58, h * 0.5, w * 0.7, h * 0.58, { outline: '#d6336c' }) && ok;
 };
 
 /** A prop's explanation picture, shown in the prop dialog: its illustration and one line. */
@@ -265,21 +257,13 @@ function propText(svg: string, text: string): PaintFn {
   return (ctx, w, h) => {
     const s = h * 0.55;
     const ok = icon(ctx, svg, (w - s) / 2, 0, s, s);
-    caption(ctx, text, w / 2, h * 0.8, w * 0.96, h * 0.16, { fill: PARKING_LOOK.text, weight: 'bold' });
-    return ok;
+    return fitCaption(ctx, text, w / 2, h * 0.8, w * 0.96, h * 0.16, { colour: PARKING_LOOK.text, text: true }) && ok;
   };
 }
 
-function tip(text: string): PaintFn {
-  return (ctx, w, h) => {
-    roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-    ctx.fillStyle = 'rgba(20,30,60,0.78)';
-    ctx.fill();
-    ctx.strokeStyle = PARKING_LOOK.rim;
-    ctx.lineWidth = 3;
-    ctx.stroke();
-    caption(ctx, text, w / 2, h / 2, w * 0.86, h * 0.44, { fill: '#ffffff' });
-  };
+/** A prop button: its symbol beside its name. */
+function propButton(colour: string, label: string, symbol: KitSymbol): PaintFn {
+  return (ctx, w, h, _n, hints) => drawButton(ctx, 0, 0, w, h, { colour, caption: label, symbol, shape: 'square' }, { ownText: !!hints?.ownText });
 }
 
 const DRINK_RECIPES: Record<string, PaintFn> = {
@@ -290,21 +274,19 @@ const DRINK_RECIPES: Record<string, PaintFn> = {
   drink_menu_title: paintMenuTitle,
   conveyor: paintConveyor,
   table: paintTable,
-  table_lock: paintLock,
-  skillBg: (ctx, w, h) => {
-    dialog(ctx, w, h, { top: PARKING_LOOK.panelTop, bottom: PARKING_LOOK.panelBottom, edge: PARKING_LOOK.rim, bar: PARKING_LOOK.purple, title: '道具' });
-  },
+  table_lock: lockDisc,
+  skillBg: parkingDialog(KIT.purple, '道具'),
   skill_text1: propText(sortSvg, '把箱子重新排一排'),
   skill_text2: propText(boxSvg, '选一个箱子移走'),
   skill_text3: propText(canSvg, '把饮料按颜色排好'),
   skill_text4: propText(heartSvg, '复活，再来一次'),
-  tip_selectBox: tip('点一个箱子把它移走'),
-  btnSortBox: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.blue, '排箱子', sortSvg),
-  btnRemoveBox: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.green, '移走', broomSvg),
-  btnSortDrink: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.purple, '排饮料', canSvg),
+  tip_selectBox: tipBanner('点一个箱子把它移走'),
+  btnSortBox: propButton(KIT.blue, '排箱子', 'shuffle'),
+  btnRemoveBox: propButton(KIT.green, '移走', 'broom'),
+  btnSortDrink: propButton(KIT.purple, '排饮料', 'sort'),
 };
 
-const ICONS = [broomSvg, sortSvg, boxSvg, canSvg, heartSvg, lockSvg, cartSvg, drinkSvg];
+const ICONS = [sortSvg, boxSvg, canSvg, heartSvg, cartSvg, drinkSvg];
 
 /** Registers the drink game's catalogue (the game's register step calls it) and starts decoding its illustrations. */
 export function registerDrinkCatalogue(): void {

@@ -1,45 +1,39 @@
 // Pictures the two parking games (bus station and drink sorting) share by frame name: their frame kit
 // and dialog kit build the same HUD, coin, level-button, win, fail and prop-dialog parts, so these are
-// drawn once here, in one look: sky-blue panels with a golden rim, glossy pill buttons, soft shadows.
-import coinSvg from 'icon:coin';
+// drawn once here from the shared art kit: cream panels with ribbons, glossy buttons with a caption and
+// a symbol that says what they do.
 import filmSvg from 'icon:film-frames';
-import lockSvg from 'icon:locked';
-import partySvg from 'icon:party-popper';
 import trophySvg from 'icon:trophy';
 import sadSvg from 'icon:pensive-face';
-import starSvg from 'icon:glowing-star';
-import retrySvg from 'icon:counterclockwise-arrows-button';
-import type { Paint2D, Recipe } from '../../../engine/render/art-catalogue';
+import coinPileSvg from 'icon:money-bag';
+import type { ArtDrawHints, Paint2D, Recipe } from '../../../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../../../engine/render/art-icons';
 import {
-  alpha,
-  buttonFace,
-  caption,
-  dialog,
-  panel,
-  roundRect,
+  drawBadge,
+  drawButton,
+  drawCoin,
+  drawSymbol,
+  KIT,
+  roundRectPath,
   shade,
-  shadeCover,
-  starPath,
-  vgrad,
-} from '../../../engine/render/art-paint';
+  type ButtonStyle,
+} from '../../../engine/render/art-kit';
+import { dialogFrame, fitCaption, shadeCover, vgrad } from '../../../engine/render/art-paint';
 
-/** What a recipe hears from the sprite beyond the name; older registries pass nothing. */
-export type Hints = { ownText?: boolean } | undefined;
+/** What a recipe hears from the sprite beyond the name (older registries pass nothing). */
+export type Hints = Partial<ArtDrawHints> | undefined;
 export type PaintFn = (ctx: Paint2D, w: number, h: number, name: string, hints?: Hints) => boolean | void;
 
 export const PARKING_LOOK = {
-  panelTop: '#eaf6ff',
-  panelBottom: '#bfe0fb',
+  panel: KIT.cream,
+  text: '#3b2a1a',
+  green: KIT.green,
+  orange: KIT.orange,
+  blue: KIT.blue,
+  red: KIT.red,
+  purple: KIT.purple,
+  grey: KIT.grey,
   rim: '#f6b93b',
-  bar: '#3d8bfd',
-  text: '#2b3a55',
-  green: '#35c46a',
-  orange: '#ff9f1c',
-  blue: '#3d8bfd',
-  red: '#f25757',
-  purple: '#8e6cf1',
-  grey: '#9aa4b2',
 };
 
 /**
@@ -60,7 +54,6 @@ export const paintHand: PaintFn = (ctx, w, h) => {
   ctx.lineJoin = 'round';
   ctx.lineWidth = 2.2 * u;
   ctx.strokeStyle = '#3a3f55';
-  // Finger: from the tip down to the knuckles.
   const fw = 12 * u;
   const fl = 30 * u;
   const palmW = 34 * u;
@@ -68,165 +61,85 @@ export const paintHand: PaintFn = (ctx, w, h) => {
   const px = -fw / 2 - 2 * u;
   const py = fl - 6 * u;
   ctx.fillStyle = '#ffffff';
-  // Three folded fingers on the palm's right.
+  // Three folded fingers beside the pointing one.
   for (let i = 0; i < 3; i++) {
-    roundRect(ctx, px + fw - 1 * u + i * 8 * u, py - 4 * u + i * 2 * u, 10 * u, 16 * u, 5 * u);
+    roundRectPath(ctx, px + fw - u + i * 8 * u, py - 4 * u + i * 2 * u, 10 * u, 16 * u, 5 * u);
     ctx.fill();
     ctx.stroke();
   }
-  roundRect(ctx, px, py, palmW, palmH, 10 * u);
+  roundRectPath(ctx, px, py, palmW, palmH, 10 * u);
   ctx.fill();
   ctx.stroke();
-  roundRect(ctx, -fw / 2, 0, fw, fl + 4 * u, fw / 2);
+  roundRectPath(ctx, -fw / 2, 0, fw, fl + 4 * u, fw / 2);
   ctx.fill();
   ctx.stroke();
-  // Thumb, and a cuff.
   ctx.beginPath();
-  ctx.ellipse(px + 1 * u, py + palmH * 0.55, 5 * u, 9 * u, 0.5, 0, Math.PI * 2);
+  ctx.ellipse(px + u, py + palmH * 0.55, 5 * u, 9 * u, 0.5, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
-  roundRect(ctx, px + 4 * u, py + palmH - 4 * u, palmW - 6 * u, 9 * u, 3 * u);
-  ctx.fillStyle = '#ff6b6b';
+  roundRectPath(ctx, px + 4 * u, py + palmH - 4 * u, palmW - 6 * u, 9 * u, 3 * u);
+  ctx.fillStyle = KIT.red;
   ctx.fill();
   ctx.stroke();
   ctx.restore();
-  // A small pulse ring right at the tip, so the spot to tap reads at a glance.
+  // A small dot right at the tip, so the spot to tap reads at a glance.
   ctx.beginPath();
   ctx.arc(tx, ty, 4 * u, 0, Math.PI * 2);
   ctx.fillStyle = 'rgba(255,214,0,0.9)';
   ctx.fill();
 };
 
-function icon(ctx: Paint2D, svg: string, x: number, y: number, w: number, h: number): boolean {
-  return drawIcon(ctx, svg, x, y, w, h);
-}
-
-/** A pill button with an icon on its left and a caption; a square one shows only the icon. */
-export function iconButton(ctx: Paint2D, w: number, h: number, colour: string, label: string, svg: string | null, draw?: (ctx: Paint2D, x: number, y: number, s: number) => void): boolean {
-  const wide = w / h > 1.5;
-  const [x, y, bw, bh] = buttonFace(ctx, w, h, { colour, pill: wide, round: !wide && Math.abs(w - h) < h * 0.2 && !label });
-  let ok = true;
-  const s = bh * 0.7;
-  if (wide) {
-    const hasIcon = !!svg || !!draw;
-    const ix = x + bh * 0.3;
-    if (svg) ok = icon(ctx, svg, ix, y + (bh - s) / 2, s, s);
-    else if (draw) draw(ctx, ix, y + (bh - s) / 2, s);
-    const left = hasIcon ? ix + s : x + bh * 0.3;
-    caption(ctx, label, (left + x + bw - bh * 0.3) / 2, y + bh / 2, x + bw - bh * 0.3 - left, bh * 0.5, { stroke: shade(colour, -0.45) });
-  } else if (label && (svg || draw)) {
-    const is = bh * 0.52;
-    if (svg) ok = icon(ctx, svg, x + (bw - is) / 2, y + bh * 0.08, is, is);
-    else if (draw) draw(ctx, x + (bw - is) / 2, y + bh * 0.08, is);
-    caption(ctx, label, x + bw / 2, y + bh * 0.8, bw * 0.86, bh * 0.28, { stroke: shade(colour, -0.45) });
-  } else if (svg || draw) {
-    if (svg) ok = icon(ctx, svg, x + (bw - s) / 2, y + (bh - s) / 2, s, s);
-    else if (draw) draw(ctx, x + (bw - s) / 2, y + (bh - s) / 2, s);
-  } else caption(ctx, label, x + bw / 2, y + bh / 2, bw * 0.84, bh * 0.5, { stroke: shade(colour, -0.45) });
-  return ok;
-}
-
-/** A chevron pointing left (back) or right (next), in white with a dark outline. */
-export function chevron(dir: -1 | 1): (ctx: Paint2D, x: number, y: number, s: number) => void {
-  return (ctx, x, y, s) => {
-    ctx.save();
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    const cx = x + s / 2;
-    const cy = y + s / 2;
-    ctx.beginPath();
-    ctx.moveTo(cx - dir * s * -0.12, cy - s * 0.3);
-    ctx.lineTo(cx - dir * s * 0.22, cy);
-    ctx.lineTo(cx - dir * s * -0.12, cy + s * 0.3);
-    ctx.lineWidth = s * 0.26;
-    ctx.strokeStyle = 'rgba(0,0,0,0.25)';
-    ctx.stroke();
-    ctx.lineWidth = s * 0.16;
-    ctx.strokeStyle = '#ffffff';
-    ctx.stroke();
-    ctx.restore();
+/** A button recipe from the kit; square buttons drop the caption and show only the symbol. */
+export function button(style: ButtonStyle): PaintFn {
+  return (ctx, w, h, _n, hints) => {
+    const wide = w / h > 1.5;
+    const s: ButtonStyle = wide || !(style.symbol || style.icon) ? style : { ...style, caption: undefined };
+    return drawButton(ctx, 0, 0, w, h, s, { ownText: !!hints?.ownText });
   };
 }
 
-/** A white cross, for closing a dialog. */
-export function crossGlyph(ctx: Paint2D, x: number, y: number, s: number): void {
-  ctx.save();
-  ctx.lineCap = 'round';
-  const c = s / 2;
-  const r = s * 0.26;
-  ctx.beginPath();
-  ctx.moveTo(x + c - r, y + c - r);
-  ctx.lineTo(x + c + r, y + c + r);
-  ctx.moveTo(x + c + r, y + c - r);
-  ctx.lineTo(x + c - r, y + c + r);
-  ctx.lineWidth = s * 0.24;
-  ctx.strokeStyle = 'rgba(0,0,0,0.25)';
-  ctx.stroke();
-  ctx.lineWidth = s * 0.15;
-  ctx.strokeStyle = '#ffffff';
-  ctx.stroke();
-  ctx.restore();
-}
+/** A price button: a coin and the amount ("btnCoin_200"). */
+const priceButton: PaintFn = (ctx, w, h, name, hints) => {
+  const amount = /_(\d+)$/.exec(name)?.[1] ?? '';
+  return drawButton(ctx, 0, 0, w, h, { colour: KIT.orange, caption: amount, symbol: 'coin' }, { ownText: !!hints?.ownText });
+};
 
-/** A white plus, for buying coins. */
-function plusGlyph(ctx: Paint2D, x: number, y: number, s: number): void {
-  ctx.save();
-  ctx.lineCap = 'round';
-  const c = s / 2;
-  ctx.beginPath();
-  ctx.moveTo(x + c, y + s * 0.2);
-  ctx.lineTo(x + c, y + s * 0.8);
-  ctx.moveTo(x + s * 0.2, y + c);
-  ctx.lineTo(x + s * 0.8, y + c);
-  ctx.lineWidth = s * 0.2;
-  ctx.strokeStyle = '#ffffff';
-  ctx.stroke();
-  ctx.restore();
-}
-
-/** A small film badge in the corner: this button plays a rewarded video. */
+/** A small round film badge in the corner: this button plays a rewarded video. */
 export function videoBadge(ctx: Paint2D, w: number, h: number): boolean {
-  const s = Math.min(w, h) * 0.42;
-  const x = w - s - 1;
-  const y = 1;
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(x + s / 2, y + s / 2, s / 2, 0, Math.PI * 2);
-  ctx.fillStyle = '#ff4d6d';
-  ctx.fill();
-  ctx.lineWidth = Math.max(1, s * 0.08);
-  ctx.strokeStyle = '#ffffff';
-  ctx.stroke();
-  ctx.restore();
-  return icon(ctx, filmSvg, x + s * 0.18, y + s * 0.18, s * 0.64, s * 0.64);
+  const r = Math.min(w, h) * 0.2;
+  drawBadge(ctx, w - r - 1, r + 1, r, KIT.red);
+  drawSymbol(ctx, 'video', w - r - 1, r + 1, r * 1.1);
+  return true;
 }
 
-/** The big "胜利" / "失败" title ribbon of a result dialog, with its illustration. */
-function ribbon(ctx: Paint2D, w: number, h: number, text: string, colour: string, svg: string): boolean {
-  const bandH = h * 0.5;
-  const y = h * 0.42;
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.25)';
-  ctx.shadowBlur = h * 0.05;
-  ctx.shadowOffsetY = h * 0.03;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.02, y);
-  ctx.lineTo(w * 0.98, y);
-  ctx.lineTo(w * 0.92, y + bandH / 2);
-  ctx.lineTo(w * 0.98, y + bandH);
-  ctx.lineTo(w * 0.02, y + bandH);
-  ctx.lineTo(w * 0.08, y + bandH / 2);
-  ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, y, y + bandH, shade(colour, 0.2), colour, shade(colour, -0.2));
-  ctx.fill();
-  ctx.restore();
-  caption(ctx, text, w / 2, y + bandH / 2, w * 0.6, bandH * 0.72, { stroke: shade(colour, -0.5) });
-  const s = h * 0.48;
-  return icon(ctx, svg, (w - s) / 2, 0, s, s);
+/** The big "胜利" / "失败" ribbon of a result dialog, under its illustration. */
+function ribbon(text: string, colour: string, svg: string): PaintFn {
+  return (ctx, w, h) => {
+    const bandH = h * 0.5;
+    const y = h * 0.42;
+    ctx.save();
+    ctx.shadowColor = 'rgba(0,0,0,0.25)';
+    ctx.shadowBlur = h * 0.05;
+    ctx.shadowOffsetY = h * 0.03;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.02, y);
+    ctx.lineTo(w * 0.98, y);
+    ctx.lineTo(w * 0.92, y + bandH / 2);
+    ctx.lineTo(w * 0.98, y + bandH);
+    ctx.lineTo(w * 0.02, y + bandH);
+    ctx.lineTo(w * 0.08, y + bandH / 2);
+    ctx.closePath();
+    ctx.fillStyle = vgrad(ctx, y, y + bandH, shade(colour, 0.2), colour, shade(colour, -0.2));
+    ctx.fill();
+    ctx.restore();
+    const a = fitCaption(ctx, text, w / 2, y + bandH / 2, w * 0.6, bandH * 0.72, { outline: shade(colour, -0.5) });
+    const s = h * 0.48;
+    return drawIcon(ctx, svg, (w - s) / 2, 0, s, s) && a;
+  };
 }
 
 /** Rays behind a win title. */
-function rays(ctx: Paint2D, w: number, h: number): void {
+const rays: PaintFn = (ctx, w, h) => {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2;
@@ -245,135 +158,143 @@ function rays(ctx: Paint2D, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
   ctx.fill();
-}
+};
 
 /** The coin counter's plate: a dark translucent pill with a coin on its left. */
 const coinPlate: PaintFn = (ctx, w, h) => {
-  roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-  ctx.fillStyle = 'rgba(20,40,80,0.55)';
+  roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+  ctx.fillStyle = 'rgba(40,30,20,0.5)';
   ctx.fill();
   ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255,255,255,0.6)';
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
   ctx.stroke();
-  return icon(ctx, coinSvg, 4, 4, h - 8, h - 8);
+  drawCoin(ctx, h / 2, h / 2, h / 2 - 4);
 };
 
 /** A level button: a rounded tile with a star crest; the grey one (locked) carries a padlock. */
 function levelTile(locked: boolean): PaintFn {
   return (ctx, w, h) => {
-    const colour = locked ? PARKING_LOOK.grey : PARKING_LOOK.orange;
-    const [x, y, bw, bh] = buttonFace(ctx, w, h, { colour });
-    ctx.fillStyle = alpha('#ffffff', 0.18);
-    starPath(ctx, x + bw / 2, y + bh / 2, bh * 0.42, 5, 0.5);
-    ctx.fill();
-    if (locked) return icon(ctx, lockSvg, x + bw * 0.62, y + bh * 0.58, bw * 0.34, bh * 0.34);
+    drawButton(ctx, 0, 0, w, h, { colour: locked ? KIT.grey : KIT.orange, shape: 'square' });
+    if (locked) drawSymbol(ctx, 'lock', w * 0.76, h * 0.74, Math.min(w, h) * 0.3);
     return true;
   };
 }
 
-function pageDot(ctx: Paint2D, w: number, h: number): void {
+const pageDot: PaintFn = (ctx, w, h) => {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
   ctx.lineWidth = 1.5;
-  ctx.strokeStyle = PARKING_LOOK.bar;
+  ctx.strokeStyle = KIT.orange;
   ctx.stroke();
+};
+
+/** A dialog frame in the parking look; `content` paints inside its box. */
+export function parkingDialog(bar: string, title?: string, content?: (ctx: Paint2D, box: [number, number, number, number]) => boolean | void): PaintFn {
+  return (ctx, w, h) => {
+    const { box, ready } = dialogFrame(ctx, w, h, { colour: PARKING_LOOK.panel, bar, title });
+    const more = content ? content(ctx, box) !== false : true;
+    return ready && more;
+  };
 }
 
-const parkingDialog = (bar: string): PaintFn => (ctx, w, h) => {
-  dialog(ctx, w, h, { top: PARKING_LOOK.panelTop, bottom: PARKING_LOOK.panelBottom, edge: PARKING_LOOK.rim, bar });
+/** A tip banner: a dark rounded strip with a white message. */
+export function tipBanner(text: string): PaintFn {
+  return (ctx, w, h) => {
+    roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+    ctx.fillStyle = 'rgba(40,30,20,0.78)';
+    ctx.fill();
+    ctx.strokeStyle = PARKING_LOOK.rim;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    return fitCaption(ctx, text, w / 2, h / 2, w * 0.86, h * 0.44);
+  };
+}
+
+/** A padlock on a dark disc: a locked slot or table, opened by a video. */
+export const lockDisc: PaintFn = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(40,30,20,0.55)';
+  ctx.fill();
+  drawSymbol(ctx, 'lock', w / 2, h / 2, Math.min(w, h) * 0.6);
 };
 
-/** A price button: coin and amount ("btnCoin_200"). */
-const priceButton: PaintFn = (ctx, w, h, name) => {
-  const amount = /_(\d+)$/.exec(name)?.[1] ?? '';
-  return iconButton(ctx, w, h, PARKING_LOOK.orange, amount, coinSvg);
-};
+/** An illustration and one line under it, in a dialog's content box. */
+export function illustrated(svg: string, line: string): (ctx: Paint2D, box: [number, number, number, number]) => boolean {
+  return (ctx, [x, y, bw, bh]) => {
+    const s = Math.min(bw * 0.45, bh * 0.42);
+    const a = drawIcon(ctx, svg, x + (bw - s) / 2, y + bh * 0.06, s, s);
+    const b = fitCaption(ctx, line, x + bw / 2, y + bh * 0.06 + s + bh * 0.1, bw * 0.9, bh * 0.08, { colour: PARKING_LOOK.text, text: true });
+    return a && b;
+  };
+}
 
 /** The recipes of the shared parts, by exact frame name. */
 export const PARKING_RECIPES: Record<string, PaintFn> = {
   dialogMask: (ctx, w, h) => shadeCover(ctx, w, h),
   transition_black: (ctx, w, h) => {
-    ctx.fillStyle = '#0b1020';
+    ctx.fillStyle = '#120d08';
     ctx.fillRect(0, 0, w, h);
   },
-  singleCoin: (ctx, w, h) => icon(ctx, coinSvg, 0, 0, w, h),
+  singleCoin: (ctx, w, h) => drawCoin(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
   coinBg: coinPlate,
-  btnAddCoin: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.green, '', null, plusGlyph),
-  btnBack: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.blue, w / h > 1.5 ? '返回' : '', null, chevron(-1)),
-  btnExit: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.blue, w / h > 1.5 ? '退出' : '', null, chevron(-1)),
-  btnClose: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.red, '', null, crossGlyph),
-  btnNext: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.green, '下一关', null, chevron(1)),
-  btnContinue: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.green, '继续', null, chevron(1)),
-  btnRetry: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.orange, '重试', retrySvg),
-  btnRestart: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.orange, '重新开始', retrySvg),
-  btnSkip: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.purple, '跳过', filmSvg),
-  btnDouble: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.purple, '双倍', filmSvg),
-  btnVideo_get: (ctx, w, h) => iconButton(ctx, w, h, PARKING_LOOK.purple, '免费领取', filmSvg),
+  btnAddCoin: button({ colour: KIT.green, symbol: 'plus', shape: 'round' }),
+  btnBack: button({ colour: KIT.blue, caption: '返回', symbol: 'back' }),
+  btnExit: button({ colour: KIT.blue, caption: '退出', symbol: 'home' }),
+  btnClose: button({ colour: KIT.red, symbol: 'close', shape: 'round' }),
+  btnNext: button({ colour: KIT.green, caption: '下一关', symbol: 'next' }),
+  btnContinue: button({ colour: KIT.green, caption: '继续', symbol: 'play' }),
+  btnRetry: button({ colour: KIT.orange, caption: '重试', symbol: 'refresh' }),
+  btnRestart: button({ colour: KIT.orange, caption: '重新开始', symbol: 'refresh' }),
+  btnSkip: button({ colour: KIT.purple, caption: '跳过', symbol: 'video' }),
+  btnDouble: button({ colour: KIT.purple, caption: '双倍领取', symbol: 'video' }),
+  btnVideo_get: button({ colour: KIT.purple, caption: '免费领取', symbol: 'video' }),
   btnLvlBg: levelTile(false),
   btnLvlBgGray: levelTile(true),
   btnLvlBg_gray: levelTile(true),
   lvlDot: pageDot,
   teach_hand: paintHand,
-  dialogWin_bg: parkingDialog(PARKING_LOOK.green),
-  dialogFail_bg: parkingDialog(PARKING_LOOK.red),
-  dialogPause_bg: (ctx, w, h) => {
-    dialog(ctx, w, h, { top: PARKING_LOOK.panelTop, bottom: PARKING_LOOK.panelBottom, edge: PARKING_LOOK.rim, bar: PARKING_LOOK.blue, title: '暂停' });
-  },
-  dialogAddCoin_bg: (ctx, w, h) => {
-    const [x, y, bw, bh] = dialog(ctx, w, h, { top: PARKING_LOOK.panelTop, bottom: PARKING_LOOK.panelBottom, edge: PARKING_LOOK.rim, bar: PARKING_LOOK.orange, title: '金币不足' });
-    const s = Math.min(bw, bh) * 0.42;
-    const ok = icon(ctx, coinSvg, x + (bw - s) / 2, y + bh * 0.1, s, s);
-    caption(ctx, '看视频领取金币', x + bw / 2, y + bh * 0.1 + s + bh * 0.1, bw * 0.8, bh * 0.09, { fill: PARKING_LOOK.text });
-    return ok;
-  },
-  logoWin: (ctx, w, h) => ribbon(ctx, w, h, '胜利', PARKING_LOOK.orange, trophySvg),
-  logoFail: (ctx, w, h) => ribbon(ctx, w, h, '失败', '#7a8699', sadSvg),
-  light: (ctx, w, h) => rays(ctx, w, h),
+  dialogWin_bg: parkingDialog(KIT.green),
+  dialogFail_bg: parkingDialog(KIT.red),
+  dialogPause_bg: parkingDialog(KIT.blue, '暂停'),
+  dialogAddCoin_bg: parkingDialog(KIT.orange, '金币', illustrated(coinPileSvg, '看一段视频，领取金币')),
+  logoWin: ribbon('胜利', KIT.orange, trophySvg),
+  logoFail: ribbon('失败', '#7a8699', sadSvg),
+  light: rays,
 };
 
-/** Families of the shared parts: prices, and every picture again with the video badge. */
+/** Families of the shared parts. */
 export const PARKING_FAMILIES: ReadonlyArray<readonly [RegExp, PaintFn]> = [[/^btnCoin_\d+$/, priceButton]];
 
 /**
- * Wraps a game's recipes so each also answers "<name>_video" (the picture the video mark swaps in on hosts
- * that show one): the same picture with a film badge.
+ * Turns a game's recipes into a catalogue's tables; each name also answers "<name>_video" (the picture
+ * the video mark swaps in on hosts that show one): the same picture with a film badge.
  */
 export function withVideoTwins(recipes: Record<string, PaintFn>, families: ReadonlyArray<readonly [RegExp, PaintFn]>): {
   exact: Record<string, Recipe>;
   families: [RegExp, Recipe][];
 } {
+  const twin = (r: PaintFn, base: (n: string) => string): Recipe =>
+    ((ctx: Paint2D, w: number, h: number, n: string, hints?: Hints) => {
+      const a = r(ctx, w, h, base(n), hints) !== false;
+      return videoBadge(ctx, w, h) && a;
+    }) as Recipe;
   const exact: Record<string, Recipe> = {};
   for (const [name, r] of Object.entries(recipes)) {
     exact[name] = r as Recipe;
-    exact[name + '_video'] = ((ctx: Paint2D, w: number, h: number, n: string, hints?: Hints) => {
-      const a = r(ctx, w, h, name, hints) !== false;
-      const b = videoBadge(ctx, w, h);
-      return a && b;
-    }) as Recipe;
+    exact[name + '_video'] = twin(r, () => name);
   }
   const fam: [RegExp, Recipe][] = [];
   for (const [re, r] of families) {
     fam.push([re, r as Recipe]);
-    const twin = new RegExp(re.source.replace(/\$$/, '') + '_video$');
-    fam.push([
-      twin,
-      ((ctx: Paint2D, w: number, h: number, n: string, hints?: Hints) => {
-        const a = r(ctx, w, h, n.slice(0, -'_video'.length), hints) !== false;
-        const b = videoBadge(ctx, w, h);
-        return a && b;
-      }) as Recipe,
-    ]);
+    fam.push([new RegExp(re.source.replace(/\$$/, '') + '_video$'), twin(r, (n) => n.slice(0, -'_video'.length))]);
   }
   return { exact, families: fam };
 }
 
-export const PARKING_ICONS = [coinSvg, filmSvg, lockSvg, partySvg, trophySvg, sadSvg, starSvg, retrySvg];
-
 /** Starts decoding the shared illustrations. */
 export function preloadParkingIcons(): void {
-  preloadIcons(PARKING_ICONS);
+  preloadIcons([filmSvg, trophySvg, sadSvg, coinPileSvg]);
 }
-
-export { panel };
