@@ -335,10 +335,10 @@ function paintGarage(index: 0 | 1): PaintFn {
   };
 }
 
-/** A parking bay: painted lines and a number of kerb stones, seen from above. */
+/** A parking bay: a dashed outline on a see-through floor, so the bay under it (the VIP one) shows. */
 const paintParking: PaintFn = (ctx, w, h) => {
   roundRect(ctx, 2, 2, w - 4, h - 4, 8);
-  ctx.fillStyle = '#5b6172';
+  ctx.fillStyle = 'rgba(40,44,60,0.35)';
   ctx.fill();
   ctx.strokeStyle = '#ffffff';
   ctx.lineWidth = 3;
@@ -349,37 +349,49 @@ const paintParking: PaintFn = (ctx, w, h) => {
   fitCaption(ctx, 'P', w / 2, h * 0.5, w * 0.5, h * 0.3, { colour: alpha('#ffffff', 0.35) });
 };
 
-/** The station ground: lawn round a grey yard, the road across the top and a bus stop. */
+/** The station ground, laid to the scene's layout: pavement with the queue, car park, road, yard, lawn. */
 const paintGround: PaintFn = (ctx, w, h) => {
+  const k = h / 1280;
+  const sx = w / 720;
+  // Canvas space (centre origin, y up) to this picture's pixels.
+  const X = (x: number) => (x + 360) * sx;
+  const Y = (y: number) => (640 - y) * k;
   ctx.fillStyle = vgrad(ctx, 0, h, '#9be27a', '#6cc35a');
   ctx.fillRect(0, 0, w, h);
   sprinkle(ctx, w, h, '#2f7a34', 120, 3);
+  // The pavement where the queue waits, with the waiting count's plate.
+  ctx.fillStyle = vgrad(ctx, Y(560), Y(400), '#f6dfb8', '#e9c894');
+  ctx.fillRect(0, Y(560), w, Y(400) - Y(560));
+  roundRect(ctx, X(-262), Y(542), 84 * sx, 44 * k, 22 * k);
+  ctx.fillStyle = 'rgba(60,40,20,0.55)';
+  ctx.fill();
+  // The car park under the slots, the VIP bay gilded.
+  ctx.fillStyle = '#6b7184';
+  ctx.fillRect(0, Y(400), w, Y(260) - Y(400));
+  roundRect(ctx, X(-330), Y(388), 80 * sx, 118 * k, 10 * k);
+  ctx.fillStyle = vgrad(ctx, Y(388), Y(270), '#ffe27a', '#f0b429');
+  ctx.fill();
+  fitCaption(ctx, 'VIP', X(-290), Y(290), 64 * sx, 22 * k, { colour: '#7a4b00' });
+  // The road the vehicles drive along, with its centre line.
+  ctx.fillStyle = '#4b5060';
+  ctx.fillRect(0, Y(260), w, Y(188) - Y(260));
+  ctx.fillStyle = '#ffd21f';
+  for (let x = 10 * sx; x < w; x += 60 * sx) ctx.fillRect(x, Y(224) - 3 * k, 30 * sx, 6 * k);
+  ctx.fillStyle = '#e7e9ee';
+  ctx.fillRect(0, Y(188), w, 8 * k);
   // The yard.
-  const k = h / 1280;
-  roundRect(ctx, w * 0.02, 470 * k, w * 0.96, 690 * k, 28 * k);
-  ctx.fillStyle = vgrad(ctx, 470 * k, 1160 * k, '#c9ced8', '#aab1be');
+  roundRect(ctx, X(-352), Y(206), 704 * sx, (206 + 472) * k, 28 * k);
+  ctx.fillStyle = vgrad(ctx, Y(206), Y(-472), '#c9ced8', '#aab1be');
   ctx.fill();
   ctx.lineWidth = 6 * k;
   ctx.strokeStyle = '#f1f3f7';
   ctx.stroke();
-  // The road and its centre line.
-  ctx.fillStyle = '#4b5060';
-  ctx.fillRect(0, 300 * k, w, 120 * k);
-  ctx.fillStyle = '#ffd21f';
-  for (let x = 10; x < w; x += 60 * k) ctx.fillRect(x, 357 * k, 30 * k, 6 * k);
-  ctx.fillStyle = '#e7e9ee';
-  ctx.fillRect(0, 290 * k, w, 10 * k);
-  ctx.fillRect(0, 420 * k, w, 10 * k);
-  // The pavement where the queue waits.
-  ctx.fillStyle = vgrad(ctx, 90 * k, 290 * k, '#f6dfb8', '#e9c894');
-  ctx.fillRect(0, 90 * k, w, 200 * k);
-  let ok = icon(ctx, busStopSvg, w * 0.82, 110 * k, 90 * k, 90 * k);
+  let ok = icon(ctx, busStopSvg, X(250), Y(560), 80 * k, 80 * k);
   for (const [svg, x, y] of [
-    [treeSvg, 0.02, 1170],
-    [pineSvg, 0.86, 1160],
-    [treeSvg, 0.5, 1180],
+    [treeSvg, -360, -500],
+    [pineSvg, 260, -490],
   ] as const) {
-    ok = icon(ctx, svg, w * x, y * k, 96 * k, 96 * k) && ok;
+    ok = icon(ctx, svg, X(x), Y(y), 96 * k, 96 * k) && ok;
   }
   return ok;
 };

@@ -24,6 +24,7 @@ import {
 } from '../Collection/scripts/parking/ParkingArt';
 import { BoxColor } from './game/scripts/enum/DrinkBoxColor';
 import { BoxType, SEATS_BY_BOX_TYPE } from './game/scripts/enum/DrinkBoxType';
+import { CansPosArray } from './game/scripts/manager/DrinkCansPath';
 
 /** One colour per drink, far enough apart to read at a glance. */
 export const DRINK_PALETTE: Readonly<Record<BoxColor, string>> = {
@@ -207,22 +208,54 @@ function paintFloor(tint: string, seed: number): PaintFn {
       ctx.stroke();
     }
     sprinkle(ctx, w, h, '#ffffff', 50, seed);
+    // Dark plates under the white level number and can count, so they read on the light floor.
+    const k = h / 1280;
+    const sx = w / 720;
+    ctx.fillStyle = 'rgba(60,40,20,0.5)';
+    roundRect(ctx, 300 * sx, 22 * k, 120 * sx, 56 * k, 28 * k);
+    ctx.fill();
+    roundRect(ctx, 58 * sx, 98 * k, 84 * sx, 44 * k, 22 * k);
+    ctx.fill();
   };
 }
 
-/** The conveyor the cans queue on: a rounded belt loop with rollers. */
+/**
+ * The conveyor, laid along the cans' own path: the picture stands 200 above the can root and is
+ * 500 x 480, so a path point (x, y) of the root lands at (x + 250, 440 - y) of a 500 x 480 picture.
+ */
 const paintConveyor: PaintFn = (ctx, w, h) => {
-  const band = Math.min(w, h) * 0.16;
+  const kx = w / 500;
+  const ky = h / 480;
+  const pts = CansPosArray.map(([x, y]) => [(x + 250) * kx, (440 - y) * ky] as const);
+  const trace = () => {
+    ctx.beginPath();
+    pts.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  };
+  const band = 50 * Math.min(kx, ky);
   ctx.save();
-  roundRect(ctx, band * 0.2, band * 0.2, w - band * 0.4, h - band * 0.4, band * 1.6);
-  ctx.lineWidth = band;
-  ctx.strokeStyle = '#5d6475';
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  trace();
+  ctx.lineWidth = band + 10 * kx;
+  ctx.strokeStyle = '#3b3f4d';
   ctx.stroke();
-  ctx.lineWidth = band * 0.7;
-  ctx.strokeStyle = '#80889b';
-  ctx.setLineDash([band * 0.25, band * 0.25]);
+  trace();
+  ctx.lineWidth = band;
+  ctx.strokeStyle = '#6b7184';
+  ctx.stroke();
+  trace();
+  ctx.lineWidth = band * 0.8;
+  ctx.strokeStyle = '#8a91a3';
+  ctx.setLineDash([4 * kx, 10 * kx]);
   ctx.stroke();
   ctx.restore();
+  // The head of the queue, where the next can waits to be taken.
+  const [hx, hy] = pts[pts.length - 1];
+  ctx.beginPath();
+  ctx.arc(hx, hy, band * 0.62, 0, Math.PI * 2);
+  ctx.lineWidth = 4 * kx;
+  ctx.strokeStyle = '#ffd21f';
+  ctx.stroke();
 };
 
 /** A table a box is put on: a wooden top with legs. */

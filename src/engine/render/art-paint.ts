@@ -43,7 +43,7 @@ export function fitCaption(
 export interface DialogFrame {
   /** The panel's base colour. */
   colour: string;
-  /** The title ribbon's colour and caption. */
+  /** The title ribbon's colour and caption; without a caption there is no ribbon. */
   bar: string;
   title?: string;
   /** A lighter inset for the content. */
@@ -55,6 +55,12 @@ export interface DialogFrame {
  * and whether everything it needs was ready.
  */
 export function dialogFrame(ctx: Paint2D, w: number, h: number, look: DialogFrame): { box: [number, number, number, number]; ready: boolean } {
+  if (look.title === undefined) {
+    // No title: the dialog lays its own title picture over the top, so no ribbon competes with it.
+    drawPanel(ctx, 0, 0, w, h, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
+    const pad = Math.max(12, Math.min(w, h) * 0.08);
+    return { box: [pad, pad, w - pad * 2, h - pad * 2], ready: true };
+  }
   const bar = Math.min(h * 0.14, 90);
   drawPanel(ctx, 0, bar * 0.45, w, h - bar * 0.45, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
   const ready = drawTitleBar(ctx, w * 0.14, 0, w * 0.72, bar, { colour: look.bar, text: look.title });

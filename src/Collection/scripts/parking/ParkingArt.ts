@@ -256,10 +256,34 @@ export const PARKING_RECIPES: Record<string, PaintFn> = {
   btnLvlBg_gray: levelTile(true),
   lvlDot: pageDot,
   teach_hand: paintHand,
-  dialogWin_bg: parkingDialog(KIT.green),
-  dialogFail_bg: parkingDialog(KIT.red),
+  dialogWin_bg: parkingDialog(KIT.green, undefined, (c, [x, y, bw, bh]) => {
+    // Three stars under the title; the reward figure (where a game shows one) sits below them.
+    const s = bh * 0.13;
+    for (const [i, dy] of [[-1, 0.06], [0, 0], [1, 0.06]] as const) {
+      c.save();
+      c.shadowColor = 'rgba(0,0,0,0.2)';
+      c.shadowBlur = s * 0.2;
+      drawSymbol(c, 'star', x + bw / 2 + i * s * 1.25, y + bh * (0.36 + dy), s, '#ffd23f', '#d98a00');
+      c.restore();
+    }
+  }),
+  dialogFail_bg: parkingDialog(KIT.red, undefined, (c, [x, y, bw, bh]) =>
+    fitCaption(c, '差一点点，再试一次吧！', x + bw / 2, y + bh * 0.46, bw * 0.8, bh * 0.06, { colour: PARKING_LOOK.text, text: true }),
+  ),
   dialogPause_bg: parkingDialog(KIT.blue, '暂停'),
-  dialogAddCoin_bg: parkingDialog(KIT.orange, '金币', illustrated(coinPileSvg, '看一段视频，领取金币')),
+  dialogAddCoin_bg: (ctx, w, h) =>
+    parkingDialog(KIT.orange, '金币', (c, [x, , bw]) => {
+      // The amount label sits 40 above the body's centre: a dark plate there carries it, the bag above.
+      const cy = h / 2 - (40 * h) / 600;
+      const s = h * 0.2;
+      const a = drawIcon(c, coinPileSvg, (w - s) / 2, cy - h * 0.07 - s, s, s);
+      roundRectPath(c, x + bw * 0.22, cy - h * 0.06, bw * 0.56, h * 0.12, h * 0.06);
+      c.fillStyle = 'rgba(120,70,10,0.8)';
+      c.fill();
+      drawCoin(c, x + bw * 0.22 + h * 0.06, cy, h * 0.045);
+      const b = fitCaption(c, '看一段视频，领取金币', w / 2, cy + h * 0.15, bw * 0.9, h * 0.05, { colour: PARKING_LOOK.text, text: true });
+      return a && b;
+    })(ctx, w, h, ''),
   logoWin: ribbon('胜利', KIT.orange, trophySvg),
   logoFail: ribbon('失败', '#7a8699', sadSvg),
   light: rays,
