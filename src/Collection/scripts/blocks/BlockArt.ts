@@ -153,7 +153,9 @@ export function blockBackdropArt(top: string, bottom: string, seed = 1): Recipe 
 
 /** The buttons every block game carries, drawn alike whichever game registered them first. */
 export const BLOCK_BUTTONS: Record<string, Recipe> = {
-  btn_返回: blockButtonArt({ colour: KIT.orange, symbol: 'back', shape: 'square' }),
+  // Alone in a corner it is an arrow; in a dialog's row it is a pill with its caption.
+  btn_返回: (ctx, w, h, _name, hints) =>
+    drawButton(ctx, 0, 0, w, h, w < h * 1.6 ? { colour: KIT.orange, symbol: 'back', shape: 'square' } : { colour: KIT.orange, symbol: 'back', caption: '返回' }, hints),
   btn_重新开始: blockButtonArt({ colour: KIT.blue, caption: '重新开始', symbol: 'refresh' }),
   btn_继续游戏: blockButtonArt({ colour: KIT.green, caption: '继续游戏', symbol: 'play' }),
 };
