@@ -1,7 +1,7 @@
 // The colour game's pictures: five block colours, each with its own mark, on a night-blue field; the
 // board of 34 px cells, the next-piece frame, the tips shade and the pause and result dialogs.
 import { registerArt, type Recipe } from '../engine/render/art-catalogue';
-import { drawPanel, KIT, type KitShape } from '../engine/render/art-kit';
+import { drawPanel, KIT } from '../engine/render/art-kit';
 import {
   BLOCK_BUTTONS,
   blockBackdropArt,
@@ -11,25 +11,10 @@ import {
   headedPanelArt,
   shadeArt,
 } from '../Collection/scripts/blocks/BlockArt';
+import { NIRS_MARKS, NIRS_PALETTE } from '../Collection/scripts/blocks/BlockPalettes';
 import { BLOCK_NAMES } from './scenes/prefabs';
 
-/** One colour per block colour the rule matches, in prefab order (red, green, blue, purple, yellow). */
-export const NIRS_PALETTE: Readonly<Record<string, string>> = {
-  NIRSRed: '#ec3b3b',
-  NIRSGreen: '#34c759',
-  NIRSBlue: '#2f7bff',
-  NIRSPurple: '#a54de0',
-  NIRSYellow: '#ffcc1a',
-};
-
-/** A mark per colour, so four in a line read without telling hues apart. */
-export const NIRS_MARKS: Readonly<Record<string, KitShape>> = {
-  NIRSRed: 'heart',
-  NIRSGreen: 'triangle',
-  NIRSBlue: 'circle',
-  NIRSPurple: 'star',
-  NIRSYellow: 'diamond',
-};
+export { NIRS_MARKS, NIRS_PALETTE };
 
 const blocks: Record<string, Recipe> = {};
 BLOCK_NAMES.forEach((name, k) => {

@@ -4,7 +4,7 @@
 import handSvg from 'icon:backhand-index-pointing-up';
 import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon } from '../engine/render/art-icons';
-import { drawPanel, drawSymbol, KIT, roundRectPath, shade, type KitShape } from '../engine/render/art-kit';
+import { drawPanel, drawSymbol, KIT, roundRectPath, shade } from '../engine/render/art-kit';
 import {
   BLOCK_BUTTONS,
   blockBackdropArt,
@@ -14,21 +14,9 @@ import {
   headedPanelArt,
   shadeArt,
 } from '../Collection/scripts/blocks/BlockArt';
+import { WOLP_MARKS, WOLP_PALETTE } from '../Collection/scripts/blocks/BlockPalettes';
 
-/** The cell colours the rules tell apart: a piece that fits, one that fits nowhere, a placed cell, an empty cell. */
-export const WOLP_PALETTE: Readonly<Record<string, string>> = {
-  wolp_block_white: '#3fa9ff',
-  wolp_block_gray: '#8a8f9c',
-  wolp_block_orange: '#ff9a1f',
-  empty: '#2a3570',
-};
-
-/** A mark per cell colour (the empty cell has none: it is the board's own sunk cell). */
-export const WOLP_MARKS: Readonly<Record<string, KitShape>> = {
-  wolp_block_white: 'circle',
-  wolp_block_gray: 'cross',
-  wolp_block_orange: 'diamond',
-};
+export { WOLP_MARKS, WOLP_PALETTE };
 
 const holder: Recipe = (ctx, w, h) => {
   // Light, so the green the game lays over it while a piece hovers near shows.

@@ -28,26 +28,14 @@ import {
   KIT,
   roundRectPath,
   shade,
-  type KitShape,
   type KitSymbol,
 } from '../engine/render/art-kit';
 import { BLOCK_BUTTONS, blockButtonArt, boardArt, drawBlockCell, headedPanelArt, shadeArt } from '../Collection/scripts/blocks/BlockArt';
+import { DAVRK_MARKS, DAVRK_PALETTE } from '../Collection/scripts/blocks/BlockPalettes';
 import { ShapeCode } from './model/constants';
 import { SKIN_COUNT } from './scenes/prefabs';
 
-/** The tile kinds the rules tell apart, by code. */
-export const DAVRK_PALETTE: Readonly<Record<string, string>> = {
-  [ShapeCode.普通]: '#a08a74',
-  [ShapeCode.冰]: '#7ad7f7',
-  [ShapeCode.草地]: '#4fb43e',
-};
-
-/** A mark per tile kind, so ice and grass read apart from stone without their hue. */
-export const DAVRK_MARKS: Readonly<Record<string, KitShape>> = {
-  [ShapeCode.普通]: 'hexagon',
-  [ShapeCode.冰]: 'diamond',
-  [ShapeCode.草地]: 'drop',
-};
+export { DAVRK_MARKS, DAVRK_PALETTE };
 
 /** Each skin is a breed with a scarf of its own colour. */
 const DOG_LOOKS: readonly [string, string][] = [
