@@ -40,13 +40,7 @@ export function registerHub(): void {
   director.registerScene('CollectionLoading', () => buildCollectionLoading());
   director.registerScene('CollectionHome', buildCollectionHome);
   director.registerScene('CollectionMenu', buildCollectionMenu);
-  // The block games' menu draws its cards with the block games' own pictures, which stay out of the first screen.
-  director.registerSceneLoader('VorpentaMenu', () =>
-    import('./scripts/scenes/VorpentaMenuArt').then((m) => {
-      m.registerVorpentaMenuArt();
-      return buildVorpentaMenu;
-    }),
-  );
+  director.registerScene('VorpentaMenu', buildVorpentaMenu);
 }
 
 registerHub();
