@@ -1,0 +1,128 @@
+// The eraser mode in the page: stored progress survives the first entry after start, and a level is
+// played from the hub by dragging the mouse over its picture.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startRig, type BrowserRig } from './harness';
+import { CONSENTED, openFresh, pageHelpers } from './page-helpers';
+
+const SIZE = { width: 405, height: 720 };
+const STORAGE_NAME = 'dervo-2025-1-11 17:50:42';
+const UNLOCK_KEY = 'DusmereChu' + STORAGE_NAME;
+const GOLD_KEY = 'gameDataManager_Grindel_haiWai';
+const ITEMS = 'Canvas/CheckpointPrefab/currentNode/pageView/content';
+
+function progress(open: number, gold: number): Record<string, string> {
+  const flags = new Array<boolean>(102).fill(false);
+  for (let i = 1; i <= open; i++) flags[i] = true;
+  return {
+    ...CONSENTED,
+    [UNLOCK_KEY]: JSON.stringify({ unlockLevelBooAll: flags, unlockNum: open }),
+    [GOLD_KEY]: JSON.stringify({ capacityNum: gold, timeStrNum: Date.now(), keyNum: 1, tipNum: 1 }),
+  };
+}
+
+let rig: BrowserRig;
+let page: Page;
+const helpers = pageHelpers(() => page);
+
+async function clickWhenLive(path: string): Promise<void> {
+  await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, path, { timeout: 15_000 });
+  for (let i = 0; i < 40; i++) {
+    const p = await page.evaluate((q) => window.__game!.steadyPoint(q), path);
+    if (p) {
+      await page.mouse.click(p.x, p.y);
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  await helpers.clickNode(path);
+}
+
+/** From the home screen through the hub's menu to the eraser mode's level select, as a player taps. */
+async function enterEraser(): Promise<void> {
+  await helpers.sceneIs('CollectionHome');
+  await page.waitForTimeout(400);
+  await clickWhenLive('Canvas/btnStart');
+  await helpers.sceneIs('CollectionMenu');
+  await page.waitForTimeout(300);
+  const btn = 'Canvas/modes/view/content/btn6';
+  for (let i = 0; i < 8; i++) {
+    const p = await helpers.pointOf(btn);
+    if (p && p.x > 60 && p.x < SIZE.width - 60) break;
+    const y = p?.y ?? SIZE.height / 2;
+    const dir = p && p.x <= 60 ? 1 : -1;
+    const x0 = dir < 0 ? SIZE.width - 40 : 40;
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + dir * s * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(450);
+  }
+  await clickWhenLive(btn);
+  await helpers.sceneIs('sceneMenu', 30_000);
+  await page.waitForTimeout(300);
+}
+
+function openItems(): Promise<number> {
+  return page.evaluate((root) => {
+    const pages = window.__game!.find(root)!.children;
+    return pages.flatMap((p) => p.children).filter((item) => !item.getChildByName('lockNode')!.active).length;
+  }, ITEMS);
+}
+
+async function itemPath(index: number): Promise<string> {
+  return page.evaluate(
+    ([root, i]) => {
+      const pages = window.__game!.find(root as string)!.children;
+      let k = 0;
+      for (const p of pages) for (const item of p.children) if (k++ === i) return `${root}/${p.name}/${item.name}`;
+      return '';
+    },
+    [ITEMS, index] as const,
+  );
+}
+
+describe('the eraser mode in the page', () => {
+  beforeAll(async () => {
+    rig = await startRig();
+  });
+  afterAll(async () => {
+    await rig?.close();
+  });
+
+  it('first entry after start reads 10 open levels and 700 gold, and winning level 1 keeps them', async () => {
+    page = await openFresh(rig, SIZE, progress(10, 700));
+    await enterEraser();
+    expect(await openItems()).toBe(10);
+    await clickWhenLive(await itemPath(0));
+    await helpers.sceneIs('GameDusmere');
+    await page.waitForFunction(() => (window.__game!.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
+    await page.waitForTimeout(1200);
+    expect(await page.evaluate(() => (window.__game!.find('Canvas/GameUi/goldBox/goidLabel') as unknown as { getComponent(n: string): { string: string } }).getComponent('Label').string)).toBe('700');
+    await dragToWin();
+    await page.waitForFunction(() => window.__game!.find('Canvas/GameUi/VictoryUI')?.activeInHierarchy === true, null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const stored = await page.evaluate(([u, g]) => [localStorage.getItem(u!), localStorage.getItem(g!)], [UNLOCK_KEY, GOLD_KEY]);
+    expect(JSON.parse(stored[0]!).unlockNum).toBe(10);
+    expect(JSON.parse(stored[1]!).capacityNum).toBe(700);
+    await helpers.shot('eraser-progress-win.png');
+  });
+});
+
+/** Drags the mouse along the current level's winning stroke (level space, drawn on the screen). */
+async function dragToWin(): Promise<void> {
+  const points = await page.evaluate(() => {
+    type P = { x: number; y: number };
+    type N = { name: string; getComponent(n: string): unknown; convertToWorldSpaceAR(p: P): P };
+    const root = window.__game!.find('Canvas/Game/Level')!.children[0] as unknown as N;
+    const level = root.getComponent('qum_' + root.name) as { winningStroke(): P[] };
+    return level.winningStroke().map((p) => {
+      const w = root.convertToWorldSpaceAR(p);
+      return window.__game!.worldToScreen(w.x, w.y);
+    });
+  });
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 3 });
+  await page.mouse.up();
+}
