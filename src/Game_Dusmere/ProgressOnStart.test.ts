@@ -1,23 +1,13 @@
 // The first entry into the mode after the app starts: the mode's chunk registers only while the launcher is
 // already loading it, and the stored progress must still be read before anything can overwrite it.
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_HEADLESS_START, Label } from '../engine';
+import { Label } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import { GOLD_STORAGE_KEY } from './Script/Data/qum_GameDataManger';
 import { qum_LevelDataManager } from './Script/Data/qum_LevelDataManager';
-import { rubToWin } from './Script/qumTestKit';
+import { rubToWin, storedProgress } from './Script/qumTestKit';
 
 const PAGES = 'Canvas/CheckpointPrefab/currentNode/pageView/content';
-
-export function storedProgress(open: number, gold: number): Record<string, string> {
-  const flags = new Array<boolean>(102).fill(false);
-  for (let i = 1; i <= open; i++) flags[i] = true;
-  return {
-    [qum_LevelDataManager.storageKey()]: JSON.stringify({ unlockLevelBooAll: flags, unlockNum: open }),
-    // Saved at the moment the headless clock starts, so no gold is earned while away.
-    [GOLD_STORAGE_KEY]: JSON.stringify({ capacityNum: gold, timeStrNum: DEFAULT_HEADLESS_START, keyNum: 1, tipNum: 1 }),
-  };
-}
 
 describe('stored progress on the first entry after start', () => {
   it('shows 10 open levels and 700 gold, and a win of level 1 keeps both', async () => {

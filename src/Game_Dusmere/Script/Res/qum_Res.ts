@@ -74,6 +74,26 @@ export class qum_Res {
     });
   }
 
+  /** The asset bundle of that name among those this loader has been given, or none (with a warning). */
+  private bundleNamed(name: string): unknown {
+    const found = this.bundleAll.find((b) => (b as { name?: unknown } | null)?.name === name);
+    if (!found) console.warn(`bundle 未找到 --- 错误: ${name}`);
+    return found ?? null;
+  }
+
+  /** Image, clip and scene loads from an asset bundle; the game ships none, so each only reports the missing bundle. */
+  loadImg(bundleName: string, _path: string, _callback?: (asset: unknown) => void): void {
+    this.bundleNamed(bundleName);
+  }
+
+  loadAudio(bundleName: string, _path: string, _callback?: (asset: unknown) => void): void {
+    this.bundleNamed(bundleName);
+  }
+
+  loadScene(bundleName: string, _scene: string, _callback?: () => void): void {
+    this.bundleNamed(bundleName);
+  }
+
   preloadPrefab(path: string): void {
     resources.load(path, Prefab, (err: Error | null) => {
       if (err) console.warn('Prefab error:', err.message);
