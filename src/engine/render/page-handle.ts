@@ -8,6 +8,8 @@ import { find, type Node } from '../node';
 import { findTouchTargets } from '../hit-test';
 import { storageSnapshot } from '../sys';
 import type { CanvasHandle } from './canvas-renderer';
+import { frameNamesShown, framesWithoutRecipe } from './art-catalogue';
+import { FONT_DISPLAY, FONT_TEXT, charsWithoutGlyph, fontFiles, textsDrawn } from './fonts';
 
 const FRAME = 1 / 60;
 
@@ -32,6 +34,10 @@ export interface PageHandle {
   readonly storage: Record<string, string>;
   readonly logs: LogEntry[];
   director: typeof director;
+  /** What the pictures were drawn from: frame names shown and those no catalogue draws. */
+  art: { framesWithoutRecipe(): string[]; frameNamesShown(): string[] };
+  /** The typefaces: every text drawn so far, and the characters of those no font file has. */
+  fonts: { textsDrawn(): string[]; charsWithoutGlyph(): string[]; files: typeof fontFiles; stack: { display: string; text: string } };
 }
 
 /** World point at the centre of a node's content rectangle. */
@@ -90,6 +96,16 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
     },
     get storage() {
       return storageSnapshot();
+    },
+    art: {
+      framesWithoutRecipe,
+      frameNamesShown: () => [...frameNamesShown()].sort(),
+    },
+    fonts: {
+      textsDrawn: () => [...textsDrawn()],
+      charsWithoutGlyph: () => [...new Set([...textsDrawn()].flatMap((t) => charsWithoutGlyph(t)))].sort(),
+      files: fontFiles,
+      stack: { display: FONT_DISPLAY, text: FONT_TEXT },
     },
     get logs() {
       return logs();
