@@ -24,6 +24,8 @@ import { GameManager } from './Script/Shell/GameManager';
 import { buildTUVALevel } from './Script/Zendrow/TUVALevelJS';
 import { QUM_AUDIO_DIR, buildGameDusmere, buildSceneMenu } from './Script/Scenes/qum_Scenes';
 import { registerZendrow } from './Script/Zendrow/registerZendrow';
+// The game's pictures land in its own chunk with it.
+import './art';
 
 export const CHECKPOINT_PATH = 'Game_Dusmere/qum_Prefab/Menu/Checkpoint/';
 

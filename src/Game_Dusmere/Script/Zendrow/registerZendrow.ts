@@ -29,7 +29,7 @@ function buildTUVALevel(level: number): Node {
   const maskNode = makeNode('Mask', root, { y: 60, w, h });
   maskNode.addComponent(Mask).inverted = true;
   const cover = makeNode('cover', maskNode, { w, h });
-  addSprite(cover, 'tuva_cover');
+  addSprite(cover, 'tuva_cover_' + level);
   const js = root.addComponent(TUVAGameLevelJS);
   js.skeNode = ske;
   js.level = level;
