@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { CONSENTED, openFresh, pageHelpers } from './page-helpers';
+import { mkdirSync } from 'node:fs';
+import { ARTIFACTS, CONSENTED, openFresh, pageHelpers } from './page-helpers';
 
 const SIZE = { width: 405, height: 720 };
 const STORAGE_NAME = 'dervo-2025-1-11 17:50:42';
@@ -70,16 +71,18 @@ function openItems(): Promise<number> {
   }, ITEMS);
 }
 
-async function itemPath(index: number): Promise<string> {
-  return page.evaluate(
+/** Clicks the level-select item of a play position (the items share one name, so by index, where it shows). */
+async function clickItem(index: number): Promise<void> {
+  await page.waitForTimeout(300);
+  const p = await page.evaluate(
     ([root, i]) => {
-      const pages = window.__game!.find(root as string)!.children;
-      let k = 0;
-      for (const p of pages) for (const item of p.children) if (k++ === i) return `${root}/${p.name}/${item.name}`;
-      return '';
+      const items = window.__game!.find(root as string)!.children.flatMap((pg) => pg.children);
+      return window.__game!.screenPoint(items[i as number]!);
     },
     [ITEMS, index] as const,
   );
+  expect(p).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
 }
 
 describe('the eraser mode in the page', () => {
@@ -90,11 +93,11 @@ describe('the eraser mode in the page', () => {
     await rig?.close();
   });
 
-  it('first entry after start reads 10 open levels and 700 gold, and winning level 1 keeps them', async () => {
+  it('first entry after start reads 10 open levels and 700 gold; level 1 is won by dragging over its picture and keeps them', async () => {
     page = await openFresh(rig, SIZE, progress(10, 700));
     await enterEraser();
     expect(await openItems()).toBe(10);
-    await clickWhenLive(await itemPath(0));
+    await clickItem(0);
     await helpers.sceneIs('GameDusmere');
     await page.waitForFunction(() => (window.__game!.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
     await page.waitForTimeout(1200);
@@ -107,6 +110,40 @@ describe('the eraser mode in the page', () => {
     expect(JSON.parse(stored[1]!).capacityNum).toBe(700);
     await helpers.shot('eraser-progress-win.png');
   });
+
+  it('every level\'s first screen, and the sub-game at position 5, for the gallery', async () => {
+    const dir = ARTIFACTS + 'gallery/eraser/';
+    mkdirSync(dir, { recursive: true });
+    page = await openFresh(rig, { width: 720, height: 1280 }, progress(5, 0));
+    await enterEraser();
+    await page.screenshot({ path: dir + 'level-select.png' });
+    await clickItem(4);
+    await helpers.sceneIs('ZendrowGame');
+    await page.waitForFunction(() => (window.__game!.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: dir + 'sub-level-01.png' });
+    // The other sub-levels, each as the controller sets one up, to look at their pictures.
+    for (let sub = 2; sub <= 25; sub++) {
+      await page.evaluate((e) => {
+        const canvas = window.__game!.find('Canvas') as unknown as { getComponent(n: string): { initCreateGameLevelFun(e: number): void } };
+        canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
+      }, sub);
+      await page.waitForFunction((e) => window.__game!.find('Canvas/contentNode')?.children[0]?.name === 'DORVLevel' + e, sub, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${dir}sub-level-${String(sub).padStart(2, '0')}.png` });
+    }
+    await page.reload();
+    await enterEraser();
+    await clickItem(0);
+    for (let pos = 1; pos <= 40; pos++) {
+      const root = 'Level' + [1, 2, 3, 4, 5, 6, 9, 11, 15, 17, 18, 19, 20, 22, 60, 32, 35, 37, 39, 41, 48, 49, 50, 10, 12, 21, 51, 53, 54, 55, 56, 61, 64, 66, 70, 73, 75, 24, 79, 84][pos - 1];
+      await page.waitForFunction((name) => window.__game!.find('Canvas/Game/Level')?.children[0]?.name === name, root, { timeout: 10_000 });
+      // The level banner and the pictures settle.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${dir}level-${String(pos).padStart(2, '0')}.png` });
+      if (pos < 40) await clickWhenLive('Canvas/GameUi/btns/btnSkip');
+    }
+  }, 240_000);
 });
 
 /** Drags the mouse along the current level's winning stroke (level space, drawn on the screen). */

@@ -998,6 +998,16 @@ const PROPS: Record<string, Recipe> = {
     c.stroke();
     return true;
   },
+  qum_c_bricks: (c, w, h) => {
+    const rows = 2;
+    const bh = h / rows;
+    for (let r = 0; r < rows; r++) {
+      const off = r % 2 ? w / 8 : 0;
+      for (let x = -off; x < w; x += w / 4) fillRound(c, x + 2, r * bh + 2, w / 4 - 4, bh - 4, 4, vgrad(c, r * bh, (r + 1) * bh, '#e0704a', '#b34a2a'), '#7a2e18', 2);
+    }
+    return true;
+  },
+  qum_c_mist: (c, w, h, n) => (pile(c, w, h, n, '#eef3f7', { rim: '#c3ced8' }), true),
   qum_c_cloth: (c, w, h) => {
     c.beginPath();
     c.moveTo(w * 0.05, h * 0.95);

@@ -528,7 +528,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['yaoNode/grandpa', 'qum_i_old-man', 0, 70, 130, 130],
     ],
     [
-      ['T', 'qum_i_brick', 40, -320, 240, 80, 100],
+      ['T', 'qum_c_bricks', 40, -320, 240, 80, 100],
       ['F', 'qum_i_cat', 240, -190, 160, 160, 25],
       ['F', 'qum_i_thong-sandal', -250, -320, 160, 80, 50],
     ],
@@ -635,8 +635,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['effectsNode', 'qum_i_sparkles', 0, -100, 80, 80, '-'],
     ],
     [
-      ['T', 'qum_c_fog', -160, -250, 240, 160, 100],
-      ['T', 'qum_c_fog', 160, -250, 240, 160, 100],
+      ['T', 'qum_c_mist', -160, -250, 240, 160, 100],
+      ['T', 'qum_c_mist', 160, -250, 240, 160, 100],
       ['F', 'qum_i_cloud', 0, 280, 240, 160, 17],
     ],
     ['马路上的两团浓雾', 0, -250, 560, 160]),
