@@ -5,7 +5,7 @@ import { BoxColor } from '../enum/DrinkBoxColor';
 import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { TEACH_POINTS } from '../level/DrinkSceneLayout';
-import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes } from '../drinkTestKit';
+import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes, queueOf } from '../drinkTestKit';
 import { DrinkBoxTable } from './DrinkBoxTable';
 
 type Row = [BoxType, number, number, 0 | 1, number, BoxColor];
@@ -165,6 +165,9 @@ describe('landing, win and the set-aside box', () => {
   ])('%s', (_name, left, canInAir, won) => {
     const { h, m } = setup();
     const [box] = placeBoxes([FREE]);
+    // Nothing waits on the conveyor either: the box's last cans are the ones put in below.
+    for (const n of queueOf().getWaitCansArray()) n.destroy();
+    queueOf().resetWaitCansArray();
     h.tick(0.1);
     h.click(box);
     h.tick(1.5);
