@@ -54,6 +54,11 @@ export function closestNeighbours(): number {
  * taps there. The chain's spacing is measured every frame.
  */
 export async function playRoad(h: HeadlessHandle, opts: RescuePlayOptions = {}): Promise<RescuePlayResult> {
+  return playRoadSync(h, opts);
+}
+
+/** `playRoad` for a handle whose game code has already arrived: it only ticks. */
+export function playRoadSync(h: HeadlessHandle, opts: RescuePlayOptions = {}): RescuePlayResult {
   const reaction = opts.reaction ?? 0.25;
   const maxSeconds = opts.maxSeconds ?? 900;
   const reach = opts.reach ?? 3;

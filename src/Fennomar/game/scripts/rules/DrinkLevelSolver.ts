@@ -64,7 +64,7 @@ export const randomPlayer: DrinkPlayer = {
 
 /** A casual player: a box of the head can's colour when one lies open, else any open box. */
 export const greedyPlayer: DrinkPlayer = {
-  name: 'greedy',
+  name: 'casual',
   pick: (v) => {
     const head = v.free.filter((b) => b.color === v.queue[0]);
     return anyOf(head.length > 0 ? head : v.free, v.random);
