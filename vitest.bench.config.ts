@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { iconPlugin } from './scripts/icon-plugin';
+import { iconPlugin } from './scripts/icon-plugin.mjs';
 
 // Benchmarks print their own tables; they assert nothing about time.
 export default defineConfig({

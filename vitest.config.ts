@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { iconPlugin } from './scripts/icon-plugin';
+import { iconPlugin } from './scripts/icon-plugin.mjs';
 
 export default defineConfig({
   plugins: [iconPlugin()],

@@ -1,16 +1,16 @@
 import { defineConfig } from 'vitest/config';
-import { iconPlugin } from './scripts/icon-plugin';
 
-// Browser tests: one dev server and one chromium for the whole run.
+// Browser tests: one dev server and one chromium for the whole run (global-setup.ts); files run side
+// by side, each in pages of its own with its own storage.
 export default defineConfig({
-  plugins: [iconPlugin()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    globalSetup: ['e2e/global-setup.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    maxWorkers: 4,
   },
 });

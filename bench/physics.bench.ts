@@ -1,6 +1,6 @@
 // Collision manager against brute force, and our physics step against a bare planck step.
 // Prints its numbers side by side; asserts nothing about time.
-import { it } from 'vitest';
+import { beforeAll, it } from 'vitest';
 import * as planck from 'planck';
 import { director } from '../src/engine/director';
 import { Size, Vec2 } from '../src/engine/math';
@@ -15,6 +15,11 @@ import { PhysicsManager, physicsManager } from '../src/engine/physics/physics-ma
 import { RigidBody, RigidBodyType } from '../src/engine/physics/rigid-body';
 import '../src/engine/collision/register';
 import '../src/engine/physics/register';
+import { loadPhysics } from '../src/engine/physics/planck-lib';
+
+beforeAll(async () => {
+  await loadPhysics();
+});
 
 function lcg(seed: number): () => number {
   let s = seed;

@@ -1,7 +1,9 @@
-// One dev server and one headless chromium, shared by the browser tests of a file (and by the
-// render bench). The server listens on a free loopback port so runs never collide.
-import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+// The dev server and headless chromium the browser tests drive. A browser run starts them once
+// (global-setup.ts) and each file connects; the render bench, run on its own, starts its own pair.
+// The server listens on a free loopback port so runs never collide.
+import { createServer } from 'vite';
+import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 // @ts-expect-error plain ES module without types
 import { findChromium } from './ensure-chromium.mjs';
 
@@ -21,10 +23,18 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-export async function startRig(): Promise<BrowserRig> {
-  const executablePath = (findChromium as () => string | null)();
-  if (!executablePath) throw new Error('chromium not found: run `node e2e/ensure-chromium.mjs` for how to install it');
-  const server: ViteDevServer = await createServer({
+function executable(): string {
+  const path = (findChromium as () => string | null)();
+  if (!path) throw new Error('chromium not found: run `node e2e/ensure-chromium.mjs` for how to install it');
+  return path;
+}
+
+// Chromium will not start as root with its sandbox on; everyone else keeps it. The launcher would
+// otherwise turn the sandbox off for every user, so say so explicitly.
+const launchOptions = () => ({ executablePath: executable(), headless: true, args: [...FLAGS], chromiumSandbox: process.getuid?.() !== 0 });
+
+export async function startDevServer(): Promise<{ baseUrl: string; close(): Promise<void> }> {
+  const server = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     root: new URL('..', import.meta.url).pathname,
     logLevel: 'error',
@@ -36,22 +46,48 @@ export async function startRig(): Promise<BrowserRig> {
     await server.close();
     throw new Error('dev server did not report a port');
   }
-  const baseUrl = `http://127.0.0.1:${address.port}/`;
-  // Chromium will not start as root with its sandbox on; everyone else keeps it. The launcher would
-  // otherwise turn the sandbox off for every user, so say so explicitly.
-  const chromiumSandbox = process.getuid?.() !== 0;
-  let browser: Browser;
+  return { baseUrl: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+export function launchBrowserServer(): Promise<BrowserServer> {
+  return chromium.launchServer(launchOptions());
+}
+
+function shared(): { baseUrl: string; ws: string } | null {
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: [...FLAGS], chromiumSandbox });
-  } catch (err) {
-    await server.close();
-    throw err;
+    const baseUrl = inject('rigBaseUrl');
+    const ws = inject('rigWsEndpoint');
+    return baseUrl && ws ? { baseUrl, ws } : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startRig(): Promise<BrowserRig> {
+  const found = shared();
+  let baseUrl: string;
+  let browser: Browser;
+  let stopServer: (() => Promise<void>) | null = null;
+  if (found) {
+    baseUrl = found.baseUrl;
+    browser = await chromium.connect(found.ws);
+  } else {
+    const server = await startDevServer();
+    baseUrl = server.baseUrl;
+    stopServer = server.close;
+    try {
+      browser = await chromium.launch(launchOptions());
+    } catch (err) {
+      await server.close();
+      throw err;
+    }
   }
   const pages: Page[] = [];
   return {
     baseUrl,
     browser,
     async open(query, size = { width: 360, height: 640 }) {
+      // A context of its own per page: files run side by side and each keeps its own storage.
       const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1 });
       pages.push(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));
@@ -63,8 +99,9 @@ export async function startRig(): Promise<BrowserRig> {
     },
     async close() {
       for (const p of pages) await p.close().catch(() => undefined);
+      // A connected browser is the run's: only this file's connection ends.
       await browser.close().catch(() => undefined);
-      await server.close();
+      if (stopServer) await stopServer();
     },
   };
 }

@@ -8,7 +8,7 @@ const SIZE = { width: 405, height: 720 };
 let rig: BrowserRig;
 let page: Page;
 
-const { sceneIs, pointOf, clickNode, shot } = pageHelpers(() => page);
+const { sceneIs, pointOf, clickSteady, still, shot } = pageHelpers(() => page);
 
 /** Drags the mode row left until the button's centre is well inside the page, as a player would. */
 async function scrollIntoView(path: string): Promise<void> {
@@ -20,7 +20,7 @@ async function scrollIntoView(path: string): Promise<void> {
     await page.mouse.down();
     for (let s = 1; s <= 10; s++) await page.mouse.move(SIZE.width - 40 - s * 20, y);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await still('Canvas/modes');
   }
 }
 
@@ -28,7 +28,7 @@ async function scrollIntoView(path: string): Promise<void> {
 async function expectFloatingText(screenshot?: string): Promise<void> {
   await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading/textLoading') != null, null, { timeout: 5_000 });
   const y0 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')!.y);
-  await page.waitForTimeout(300);
+  await page.waitForFunction((y) => Math.abs((window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? y) - y) > 0.5, y0, { timeout: 5_000, polling: 'raf' });
   if (screenshot) await shot(screenshot);
   const y1 = await page.evaluate(() => window.__game!.find('Canvas/DialogLoading/textLoading')?.y ?? null);
   expect(y1).not.toBeNull();
@@ -48,28 +48,24 @@ describe('launching a mode in the page', () => {
 
   it('a mode button opens the loading dialog, whose text floats, and reaches the mode first scene', async () => {
     await sceneIs('CollectionHome');
-    await page.waitForTimeout(500);
-    await clickNode('Canvas/btnStart');
+    await clickSteady('Canvas/btnStart');
     await sceneIs('CollectionMenu');
-    await page.waitForTimeout(400);
 
     const button = 'Canvas/modes/view/content/btn4';
     await scrollIntoView(button);
-    await clickNode(button);
+    await clickSteady(button);
     await expectFloatingText('launcher-1-loading.png');
 
     await sceneIs('VorpentaMenu');
-    await page.waitForTimeout(300);
+    await still();
     await shot('launcher-2-block-games.png');
   });
 
   it('a mode whose first scene is not built yet closes the dialog and leaves the menu usable', async (ctx) => {
-    await clickNode('Canvas/btnBack');
+    await clickSteady('Canvas/btnBack');
     await sceneIs('CollectionHome');
-    await page.waitForTimeout(500);
-    await clickNode('Canvas/btnStart');
+    await clickSteady('Canvas/btnStart');
     await sceneIs('CollectionMenu');
-    await page.waitForTimeout(400);
     // Modes whose games are still being built; once every one has its first scene there is nothing left to try.
     const candidates: [string, string][] = [
       ['btn1', 'DrinkMenu'],
@@ -87,7 +83,7 @@ describe('launching a mode in the page', () => {
     if (!chosen) ctx.skip();
     const path = 'Canvas/modes/view/content/' + chosen;
     await scrollIntoView(path);
-    await clickNode(path);
+    await clickSteady(path);
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') != null, null, { timeout: 5_000 });
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogLoading') == null, null, { timeout: 10_000 });
     expect(await page.evaluate(() => window.__game!.sceneName())).toBe('CollectionMenu');
@@ -96,10 +92,10 @@ describe('launching a mode in the page', () => {
   it('the bus-station mode button reaches that game\'s menu', async () => {
     const button = 'Canvas/modes/view/content/btn3';
     await scrollIntoView(button);
-    await clickNode(button);
+    await clickSteady(button);
     await expectFloatingText();
     await sceneIs('BusStationMenu');
-    await page.waitForTimeout(400);
+    await still();
     await shot('launcher-3-station.png');
   });
 });

@@ -47,6 +47,17 @@ export interface PageHelpers {
   pointOf(path: string): Promise<{ x: number; y: number } | null>;
   /** Clicks the node at `path` where it is on screen; fails the test when it has no point there. */
   clickNode(path: string): Promise<void>;
+  /** Waits until a touch at the node's centre reaches it and it stands still; answers that point. */
+  steady(path: string): Promise<{ x: number; y: number }>;
+  /** Clicks the node once `steady` says a finger reaches it. */
+  clickSteady(path: string): Promise<void>;
+  /**
+   * Waits until nothing under `path` moves, fades or changes for `frames` frames in a row (more for a
+   * scene whose steps wait between moves).
+   */
+  still(path?: string, frames?: number): Promise<unknown>;
+  /** `still`, for a scene that may never be still (an idle animation): gives up quietly after `cap` ms. */
+  settle(path?: string, cap?: number): Promise<void>;
   shot(name: string): Promise<void>;
 }
 
@@ -56,6 +67,10 @@ export interface PageHelpers {
  */
 export function pageHelpers(page: () => Page, timeout = 20_000): PageHelpers {
   const pointOf = (path: string) => page().evaluate((q) => window.__game!.screenPoint(q), path);
+  const steady = async (path: string) => {
+    const p = await page().waitForFunction((q) => window.__game?.steadyPoint(q) ?? null, path, { timeout, polling: 'raf' });
+    return (await p.jsonValue()) as { x: number; y: number };
+  };
   return {
     sceneName: () => page().evaluate(() => window.__game!.sceneName()),
     sceneIs: (name, wait = timeout) =>
@@ -69,8 +84,41 @@ export function pageHelpers(page: () => Page, timeout = 20_000): PageHelpers {
       expect(p, `no point for ${path}`).not.toBeNull();
       await page().mouse.click(p!.x, p!.y);
     },
+    steady,
+    async clickSteady(path) {
+      const at = await steady(path);
+      await page().mouse.click(at.x, at.y);
+    },
+    still: (path = 'Canvas', frames = 3) => page().waitForFunction(stillInPage, { path, frames }, { timeout, polling: 'raf' }),
+    async settle(path = 'Canvas', cap = 1500) {
+      await page().waitForFunction(stillInPage, { path, frames: 3 }, { timeout: cap, polling: 'raf' }).catch(() => undefined);
+    },
     async shot(name) {
       await page().screenshot({ path: ARTIFACTS + name });
     },
   };
+}
+
+/**
+ * Runs in the page once a frame: true when the subtree's look (where each active node stands, its
+ * size and opacity) has not changed for `frames` frames in a row.
+ */
+function stillInPage({ path, frames }: { path: string; frames: number }): boolean {
+  type N = { activeInHierarchy: boolean; children: N[]; width: number; height: number; opacity: number; getWorldMatrix(): { tx: number; ty: number; a: number; d: number } };
+  const w = window as unknown as { __still?: { path: string; key: string; count: number } };
+  const root = window.__game?.find(path) as unknown as N | null;
+  if (!root) return false;
+  const parts: number[] = [];
+  const walk = (n: N) => {
+    if (!n.activeInHierarchy) return;
+    const m = n.getWorldMatrix();
+    parts.push(Math.round(m.tx), Math.round(m.ty), Math.round(m.a * 100), Math.round(m.d * 100), n.width, n.height, n.opacity);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  const key = parts.join(',');
+  const prev = w.__still;
+  if (prev && prev.path === path && prev.key === key) prev.count++;
+  else w.__still = { path, key, count: 0 };
+  return w.__still!.count >= frames;
 }

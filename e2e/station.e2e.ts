@@ -7,7 +7,7 @@ import { openFresh, pageHelpers } from './page-helpers';
 let rig: BrowserRig;
 let page: Page;
 
-const { sceneName, sceneIs, sceneIn, shot } = pageHelpers(() => page, 30_000);
+const { sceneName, sceneIs, sceneIn, settle, still, shot } = pageHelpers(() => page, 30_000);
 
 /**
  * Runs in the page: finds the first active node named `name` anywhere in the scene; answers whether
@@ -26,29 +26,46 @@ function findNamed({ name, point }: { name: string; point: boolean }) {
   };
   const target = walk(g.find('Canvas'));
   if (!point) return target !== null;
-  return target ? g.screenPoint(target) : null;
+  return target ? g.steadyPoint(target) : null;
 }
 
 /** Clicks the first active node of that name anywhere in the scene, at its point on screen. */
 async function clickNamed(name: string): Promise<void> {
-  await page.waitForFunction(findNamed, { name, point: false }, { timeout: 20_000 });
-  // Let a popping dialog or a fading scene settle before the click.
-  await page.waitForTimeout(700);
-  const p = (await page.evaluate(findNamed, { name, point: true })) as { x: number; y: number } | null;
-  expect(p, `no point for ${name}`).not.toBeNull();
-  await page.mouse.click(p!.x, p!.y);
+  // Wait for a popping dialog or a fading scene to settle, until a touch there reaches the node.
+  const handle = await page.waitForFunction(findNamed, { name, point: true }, { timeout: 20_000, polling: 'raf' });
+  const p = (await handle.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(p.x, p.y);
 }
 
-/** Clicks the tap area of the k-th vehicle of the level. */
+type AutosWindow = Window & { __stationAutos?: Node[] };
+
+/**
+ * Clicks the tap area of the k-th vehicle of the level once a touch there reaches it, and waits
+ * until the vehicle has set off.
+ */
 async function clickVehicle(k: number): Promise<void> {
-  const p = await page.evaluate((i) => {
-    const w = window as unknown as { __stationAutos?: Node[] };
-    // Vehicles leave the level root for the parking layer once they reach the road: keep the first list.
+  // Vehicles leave the level root for the parking layer once they reach the road: keep the first list.
+  await page.evaluate(() => {
+    const w = window as AutosWindow;
     w.__stationAutos ??= window.__game!.find('Canvas/ground')!.children[0].children.slice();
-    const touch = w.__stationAutos[i].children.find((c) => c.name === 'touch')!;
-    return window.__game!.screenPoint(touch);
-  }, k);
-  await page.mouse.click(p!.x, p!.y);
+  });
+  const handle = await page.waitForFunction(
+    (i) => {
+      const touch = (window as AutosWindow).__stationAutos![i].children.find((c) => c.name === 'touch')!;
+      return window.__game!.steadyPoint(touch);
+    },
+    k,
+    { timeout: 20_000, polling: 'raf' },
+  );
+  const p = (await handle.jsonValue()) as { x: number; y: number };
+  const where = (i: number) => JSON.stringify((window as AutosWindow).__stationAutos![i].getWorldPosition());
+  const start = await page.evaluate(where, k);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForFunction(
+    ({ i, start }) => JSON.stringify((window as AutosWindow).__stationAutos![i].getWorldPosition()) !== start,
+    { i: k, start },
+    { timeout: 10_000, polling: 'raf' },
+  );
 }
 
 describe('bus station mode in the page', () => {
@@ -67,10 +84,8 @@ describe('bus station mode in the page', () => {
       await clickNamed('agreeButton');
       await sceneIs('CollectionHome');
     }
-    await page.waitForTimeout(800);
     await clickNamed('btnStart');
     await sceneIs('CollectionMenu');
-    await page.waitForTimeout(800);
     // The mode buttons sit in a scroll view; bring the bus-station button on screen first.
     for (let i = 0; i < 6; i++) {
       const p = await page.evaluate(() => window.__game!.screenPoint('Canvas/modes/view/content/btn3'));
@@ -80,31 +95,26 @@ describe('bus station mode in the page', () => {
       await page.mouse.down();
       await page.mouse.move(width * 0.3, p!.y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await still('Canvas/modes');
     }
-    await page.waitForTimeout(400);
     const btn3 = await page.evaluate(() => window.__game!.screenPoint('Canvas/modes/view/content/btn3'));
     await page.mouse.click(btn3!.x, btn3!.y);
     await sceneIs('BusStationMenu');
-    await page.waitForTimeout(800);
+    await settle();
     await shot('station-1-menu.png');
     await clickNamed('btnLevels');
     await sceneIs('BusStationGame');
     // The queue forms in 1.2 s; the tutorial hand starts on the first vehicle.
-    await page.waitForTimeout(2000);
+    await settle('Canvas', 2000);
     await shot('station-2-tutorial.png');
-    for (let k = 0; k < 4; k++) {
-      await clickVehicle(k);
-      await page.waitForTimeout(1300);
-    }
+    for (let k = 0; k < 4; k++) await clickVehicle(k);
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929teachState'))).toBe('yes');
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
-    await page.waitForTimeout(600);
+    await settle('Canvas/DialogWin');
     await shot('station-3-win.png');
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929progress'))).toBe('2');
     await clickNamed('btnNext');
     await page.waitForFunction(() => window.__game!.sceneName() === 'BusStationGame' && window.__game!.find('Canvas/DialogWin') === null, null, { timeout: 20_000 });
-    await page.waitForTimeout(800);
     await clickNamed('btnBack');
     await sceneIs('CollectionMenu');
   });

@@ -10,16 +10,16 @@ let rig: BrowserRig;
 let page: Page;
 
 const helpers = pageHelpers(() => page, 30_000);
-const { sceneName, sceneIs, sceneIn, exists, shot } = helpers;
+const { sceneName, sceneIs, sceneIn, exists, settle, shot } = helpers;
 
 async function clickPath(path: string): Promise<void> {
   await exists(path);
-  await helpers.clickNode(path);
+  await helpers.clickSteady(path);
 }
 
-/** Clicks the front bottle of a column, at its point on screen. */
+/** Clicks the front bottle of a column, at its point on screen, once a touch there reaches it. */
 async function clickColumn(col: number): Promise<void> {
-  const p = await page.evaluate((c) => {
+  const handle = await page.waitForFunction((c) => {
     type Bottle = { obj?: { x: number; y: number } };
     const g = window.__game!;
     const board = g.find('Canvas/boardView/gameContentNode');
@@ -27,10 +27,10 @@ async function clickColumn(col: number): Promise<void> {
       const { obj } = n as unknown as Bottle;
       return obj && obj.x === 0 && obj.y === c;
     });
-    return bottle ? g.screenPoint(bottle) : null;
-  }, col);
-  expect(p, `no front bottle in column ${col}`).not.toBeNull();
-  await page.mouse.click(p!.x, p!.y);
+    return bottle ? g.steadyPoint(bottle) : null;
+  }, col, { timeout: 10_000, polling: 'raf' });
+  const p = (await handle.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(p.x, p.y);
 }
 
 describe('bottle and box mode in the page', () => {
@@ -46,22 +46,18 @@ describe('bottle and box mode in the page', () => {
   it('launches from the hub menu, plays level 1 to the win and goes back to the menu', async () => {
     await sceneIn(['CollectionHome', 'CollectionLoading']);
     if ((await sceneName()) === 'CollectionLoading') {
-      await exists('Canvas/AgreementWindow/main_content/agreeButton');
-      await page.waitForTimeout(800);
       await clickPath('Canvas/AgreementWindow/main_content/agreeButton');
       await sceneIs('CollectionHome');
     }
-    await page.waitForTimeout(800);
     await clickPath('Canvas/btnStart');
     await sceneIs('CollectionMenu');
-    await page.waitForTimeout(800);
     await clickPath('Canvas/modes/view/content/btn2');
     await sceneIs('KOTRLevel');
-    await page.waitForTimeout(600);
+    await settle();
     await shot('trellavo-1-levels.png');
     await clickPath('Canvas/scrollView/view/content/item');
     await sceneIs('Trellavo');
-    await page.waitForTimeout(600);
+    await settle();
     await shot('trellavo-2-level1.png');
 
     // The tutorial hand points at column 5, which the plan taps first.
@@ -69,15 +65,17 @@ describe('bottle and box mode in the page', () => {
     expect(plan[0]).toBe(5);
     for (const [i, col] of plan.entries()) {
       await clickColumn(col);
+      // Bottles fly, boxes fill, leave and arrive, with pauses between those steps and an endless glow
+      // on the board: no stillness tells that the turn is over, so the tap waits the turn out.
       await page.waitForTimeout(1300);
       if (i === 0) await shot('trellavo-3-first-box.png');
     }
     await exists('Canvas/getAward');
-    await page.waitForTimeout(500);
+    await settle('Canvas/getAward');
     await shot('trellavo-4-award.png');
     await clickPath('Canvas/getAward/place');
     await exists('Canvas/winWindow');
-    await page.waitForTimeout(500);
+    await settle('Canvas/winWindow');
     await shot('trellavo-5-win.png');
     const stored = await page.evaluate(() => {
       const key = Object.keys(localStorage).find((k) => k.startsWith('KOTR'));

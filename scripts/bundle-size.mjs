@@ -7,7 +7,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 100;
 const dist = join(process.cwd(), 'dist');
 const html = join(dist, 'index.html');
 if (!existsSync(html)) {
@@ -63,7 +63,39 @@ if (lazy.length > 0) {
   for (const path of lazy) console.log(`  ${path.slice(dist.length + 1).padEnd(48)} ${kb(gz(path)).padStart(10)} gzipped`);
 }
 
+// Fonts: the build cuts each face to the program's characters in small files; the first screen
+// downloads those holding its own characters (marked `first`), the rest arrive when a game shows them.
+const FONT_BUDGET_KB = 200;
+const fontManifest = join(dist, 'fonts', 'manifest.json');
+let firstFonts = 0;
+if (existsSync(fontManifest)) {
+  const files = JSON.parse(readFileSync(fontManifest, 'utf8'));
+  const byFamily = new Map();
+  for (const f of files) {
+    const size = readFileSync(join(dist, f.file)).length;
+    const e = byFamily.get(f.family) ?? { first: 0, later: 0, files: 0, chars: 0 };
+    if (f.first) {
+      e.first += size;
+      firstFonts += size;
+    } else e.later += size;
+    e.files++;
+    e.chars += f.chars;
+    byFamily.set(f.family, e);
+  }
+  console.log('fonts (woff2, as downloaded):');
+  for (const [family, e] of byFamily) {
+    console.log(`  ${family.padEnd(20)} first screen ${kb(e.first).padStart(10)}   on demand ${kb(e.later).padStart(10)}   (${e.chars} characters in ${e.files} files)`);
+  }
+  console.log(`  ${'first screen total'.padEnd(48)} ${kb(firstFonts).padStart(10)} (goal: at most ${FONT_BUDGET_KB} KB)`);
+} else {
+  console.log('fonts: dist/fonts/manifest.json not found (no fonts built)');
+}
+
 if (process.argv.includes('--check') && total > BUDGET_KB * 1024) {
   console.error(`bundle-size: the first screen is ${kb(total)}, over the ${BUDGET_KB} KB goal`);
+  process.exit(1);
+}
+if (process.argv.includes('--check') && firstFonts > FONT_BUDGET_KB * 1024) {
+  console.error(`bundle-size: the first screen's fonts are ${kb(firstFonts)}, over the ${FONT_BUDGET_KB} KB goal`);
   process.exit(1);
 }

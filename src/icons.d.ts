@@ -3,3 +3,9 @@ declare module 'icon:*' {
   const svg: string;
   export default svg;
 }
+
+// `import fonts from 'virtual:fonts'`: the font files the build cut to the program's characters.
+declare module 'virtual:fonts' {
+  const files: import('./engine/render/fonts').FontFile[];
+  export default files;
+}

@@ -11,7 +11,7 @@ import type { bottleshuiguo } from './scripts/bottleshuiguo';
 export async function bootPlinvar(level = 1, seed = 3): Promise<HeadlessHandle> {
   registerBottleCaps();
   const h = bootHeadless({ scene: 'CollectionLoading', seed });
-  setUpBottleCapPhysics();
+  await setUpBottleCapPhysics();
   h.tick(0.1);
   bottlechangliang.getInstance().guanka = level;
   h.director.loadScene('Plinvar');

@@ -8,6 +8,8 @@ import { registerReset } from './reset';
 
 interface Running {
   target: AnyTarget;
+  /** The node a component target belongs to, as it was at the start (the index key for destroys). */
+  owner: AnyTarget;
   action: Action;
   paused: boolean;
   removed: boolean;
@@ -21,31 +23,56 @@ function isDead(target: AnyTarget): boolean {
   return node !== null && typeof node === 'object' && node !== target && node.isValid === false;
 }
 
+function ownerOf(target: AnyTarget): AnyTarget {
+  if (target === null || typeof target !== 'object') return null;
+  const node = target.node;
+  return node !== null && typeof node === 'object' && node !== target ? node : null;
+}
+
+// Entries a lookup returns are copied out first: dropping one edits the very set being read.
+const NONE: readonly Running[] = [];
+
+function entries(set: Set<Running> | undefined): readonly Running[] {
+  return set === undefined ? NONE : Array.from(set);
+}
+
 class ActionManager {
+  // Start order, which is update order. Dropped entries stay until the next compaction, so a drop
+  // never pays for the whole list; the indexes below only ever hold live entries.
   private list: Running[] = [];
+  private dropped = 0;
   private updating = false;
-  private dirty = false;
+  private readonly byAction = new Map<Action, Running>();
+  private readonly byTarget = new Map<AnyTarget, Set<Running>>();
+  private readonly byOwner = new Map<AnyTarget, Set<Running>>();
 
   /** Starts `action` on `target` now (start values are read at this moment); its first update is the next one. */
   add(action: Action, target: AnyTarget, paused = false): void {
-    for (const e of this.list) {
-      if (e.action === action && !e.removed) return;
-    }
+    if (this.byAction.has(action)) return;
     try {
       action.start(target);
     } catch (err) {
       console.error('a tween or action could not start:', err);
       return;
     }
-    this.list.push({ target, action, paused, removed: false });
+    // A start callback may have started this very action already.
+    if (this.byAction.has(action)) return;
+    const e: Running = { target, owner: ownerOf(target), action, paused, removed: false };
+    this.list.push(e);
+    this.byAction.set(action, e);
+    link(this.byTarget, target, e);
+    if (e.owner !== null) link(this.byOwner, e.owner, e);
   }
 
   update(dt: number): void {
     this.updating = true;
-    const n = this.list.length;
+    // Steps started by this update's callbacks wait for the next one; a clear() from a callback
+    // marks every entry of this list dropped, so the rest of the loop skips them.
+    const list = this.list;
+    const n = list.length;
     try {
       for (let i = 0; i < n; i++) {
-        const e = this.list[i];
+        const e = list[i]!;
         if (e.removed) continue;
         if (isDead(e.target)) {
           this.drop(e);
@@ -65,82 +92,103 @@ class ActionManager {
       }
     } finally {
       this.updating = false;
-      this.compact();
+      if (this.dropped > 0) this.compact();
     }
   }
 
   private drop(e: Running): void {
     if (e.removed) return;
     e.removed = true;
-    this.dirty = true;
+    this.dropped++;
+    if (this.byAction.get(e.action) === e) this.byAction.delete(e.action);
+    unlink(this.byTarget, e.target, e);
+    if (e.owner !== null) unlink(this.byOwner, e.owner, e);
     if (!e.action.isDone()) e.action.stop();
+    // Between frames (a paused director, a burst of stops) the list is squeezed once it is mostly dropped.
+    if (!this.updating && this.dropped > 64 && this.dropped * 2 > this.list.length) this.compact();
   }
 
   private compact(): void {
-    if (!this.dirty || this.updating) return;
-    this.dirty = false;
+    if (this.updating) return;
+    this.dropped = 0;
     this.list = this.list.filter((e) => !e.removed);
   }
 
-  private each(match: (e: Running) => boolean, fn: (e: Running) => void): void {
-    for (const e of this.list) if (!e.removed && match(e)) fn(e);
-    this.compact();
-  }
-
   remove(action: Action): void {
-    this.each((e) => e.action === action, (e) => this.drop(e));
+    const e = this.byAction.get(action);
+    if (e) this.drop(e);
   }
 
   removeAllFromTarget(target: AnyTarget): void {
-    this.each((e) => e.target === target, (e) => this.drop(e));
+    for (const e of entries(this.byTarget.get(target))) this.drop(e);
   }
 
   removeByTag(tag: number, target?: AnyTarget): void {
-    this.each((e) => e.action.tag === tag && (target === undefined || e.target === target), (e) => this.drop(e));
+    const from = target === undefined ? this.list.slice() : entries(this.byTarget.get(target));
+    for (const e of from) if (!e.removed && e.action.tag === tag) this.drop(e);
   }
 
   /** Drops everything running on a destroyed node, including tweens of its components. */
   removeForDestroyedNode(node: AnyTarget): void {
-    this.each((e) => e.target === node || (e.target !== null && typeof e.target === 'object' && e.target.node === node), (e) =>
-      this.drop(e),
-    );
+    for (const e of entries(this.byTarget.get(node))) this.drop(e);
+    for (const e of entries(this.byOwner.get(node))) this.drop(e);
   }
 
   pauseTarget(target: AnyTarget): void {
-    this.each((e) => e.target === target, (e) => (e.paused = true));
+    for (const e of entries(this.byTarget.get(target))) e.paused = true;
   }
 
   resumeTarget(target: AnyTarget): void {
-    this.each((e) => e.target === target, (e) => (e.paused = false));
+    for (const e of entries(this.byTarget.get(target))) e.paused = false;
   }
 
   isRunning(action: Action): boolean {
-    return this.list.some((e) => e.action === action && !e.removed && !e.action.isDone());
+    return this.byAction.has(action) && !action.isDone();
   }
 
   count(target: AnyTarget): number {
-    let n = 0;
-    for (const e of this.list) if (!e.removed && e.target === target) n++;
-    return n;
+    return this.byTarget.get(target)?.size ?? 0;
   }
 
   getByTag(tag: number, target: AnyTarget): Action | null {
-    for (const e of this.list) if (!e.removed && e.target === target && e.action.tag === tag) return e.action;
+    const set = this.byTarget.get(target);
+    if (set) for (const e of set) if (e.action.tag === tag) return e.action;
     return null;
   }
 
   /** Every running step, for resets between tests and scene-independent clean-up. */
   clear(): void {
-    for (const e of this.list) this.drop(e);
+    const list = this.list;
+    const was = this.updating;
+    this.updating = true;
+    try {
+      for (const e of list) this.drop(e);
+    } finally {
+      this.updating = was;
+    }
     this.list = [];
-    this.dirty = false;
+    this.dropped = 0;
+    this.byAction.clear();
+    this.byTarget.clear();
+    this.byOwner.clear();
   }
 
   get size(): number {
-    let n = 0;
-    for (const e of this.list) if (!e.removed) n++;
-    return n;
+    return this.byAction.size;
   }
+}
+
+function link(index: Map<AnyTarget, Set<Running>>, key: AnyTarget, e: Running): void {
+  let set = index.get(key);
+  if (set === undefined) index.set(key, (set = new Set()));
+  set.add(e);
+}
+
+function unlink(index: Map<AnyTarget, Set<Running>>, key: AnyTarget, e: Running): void {
+  const set = index.get(key);
+  if (set === undefined) return;
+  set.delete(e);
+  if (set.size === 0) index.delete(key);
 }
 
 export const actionManager = new ActionManager();

@@ -5,6 +5,7 @@ import type { EventTouch } from './input';
 import { Touch, EventTouch as TouchEvent } from './input';
 import { Color } from './math';
 import { Node } from './node';
+import { noteVisualChange } from './repaint';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -86,6 +87,8 @@ export class Button extends Component {
   _toY = 1;
   _time = 0;
   _baseColor: Color | null = null;
+  /** Counts changes of the pressed and disabled looks, for the renderer. */
+  _look = 0;
 
   get interactable(): boolean { return this._interactable; }
   set interactable(v: boolean) {
@@ -188,6 +191,9 @@ export class Button extends Component {
   }
 
   _applyState(): void {
+    // A sprite on the node may show the pressed or disabled look.
+    this._look++;
+    noteVisualChange(this.node);
     const t = this._targetNode();
     if (this.transition === Transition.SCALE) {
       const down = this._pressed && this._inside && this._interactable;

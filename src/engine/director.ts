@@ -189,7 +189,12 @@ export class Director extends EventTarget {
   registerManager(kind: 'physics', m: PhysicsManagerApi): void;
   registerManager(kind: 'collision' | 'physics', m: CollisionManagerApi | PhysicsManagerApi): void {
     if (kind === 'collision') this.managers.collision = m as CollisionManagerApi;
-    else this.managers.physics = m as PhysicsManagerApi;
+    else {
+      // The physics module loads with the first mode that needs it: it takes the switch the
+      // program set on the stand-in before.
+      if (this.fallbackPhysics.enabled) (m as PhysicsManagerApi).enabled = true;
+      this.managers.physics = m as PhysicsManagerApi;
+    }
   }
 
   getCollisionManager(): CollisionManagerApi { return this.managers.collision ?? this.fallbackCollision; }

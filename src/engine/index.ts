@@ -24,7 +24,6 @@ export * from './random';
 export * from './clock';
 export * from './log';
 export * from './collision';
-export * from './physics';
 export * from './widgets';
 export * from './render';
 export * from './audio';

@@ -94,6 +94,31 @@ describe('when hooks run', () => {
     expect(only('start')).toEqual(['root:start', 'kid:start', 'grandkid:start', 'sibling:start']);
   });
 
+  it.each<[string, (root: Node) => void]>([
+    ['added to the scene', (root) => canvas.addChild(root)],
+    ['activated in the scene', (root) => {
+      root.active = false;
+      canvas.addChild(root);
+      root.active = true;
+    }],
+    ['in a scene that starts', (root) => {
+      const s = createScene('Next');
+      s.canvas.addChild(root);
+      director.runSceneImmediate(s.scene);
+    }],
+  ])('a subtree %s loads every node before the first onEnable', (_label, bring) => {
+    const root = probe('root');
+    const kid = probe('kid');
+    const grandkid = probe('grandkid');
+    const sibling = probe('sibling');
+    kid.node.addChild(grandkid.node);
+    root.node.addChild(kid.node);
+    root.node.addChild(sibling.node);
+    bring(root.node);
+    const order = ['root', 'kid', 'grandkid', 'sibling'];
+    expect(calls).toEqual([...order.map((t) => `${t}:onLoad`), ...order.map((t) => `${t}:onEnable`)]);
+  });
+
   it('start runs once, before the first update, and only while enabled and active', () => {
     const { node, comp } = probe('a');
     comp.enabled = false;

@@ -3,6 +3,7 @@
 
 import type { Component } from './component';
 import type { Node } from './node';
+import { noteVisualChange } from './repaint';
 import { sharedScheduler } from './scheduler';
 
 let runningScene: Node | null = null;
@@ -36,6 +37,7 @@ export function enableComponent(c: Component): void {
   if (c._enabledCalled) return;
   c._enabledCalled = true;
   sharedScheduler.resumeTarget(c);
+  noteVisualChange(c.node);
   if (!c._started) pendingStarts.push(c);
   c.onEnable();
 }
@@ -44,6 +46,7 @@ export function disableComponent(c: Component): void {
   if (!c._enabledCalled) return;
   c._enabledCalled = false;
   sharedScheduler.pauseTarget(c);
+  noteVisualChange(c.node);
   c.onDisable();
 }
 

@@ -2,6 +2,7 @@
 
 import { Color, Mat23, Size, Vec2, Vec3, type Vec2Like, type Vec3Like } from './math';
 import { NodeEventType, NodeEvents } from './node-events';
+import { noteVisualChange } from './repaint';
 
 const DEG = Math.PI / 180;
 const tmpPoint = { x: 0, y: 0 };
@@ -145,6 +146,7 @@ export class NodeTransform extends NodeEvents {
 
   _transformChanged(eventType: string | null): void {
     this._markWorldDirty();
+    noteVisualChange(this);
     if (eventType !== null && this._bubbling !== null) this.emit(eventType, this);
   }
 
@@ -255,6 +257,7 @@ export class NodeTransform extends NodeEvents {
   set width(v: number) {
     if (this._width === v) return;
     this._width = v;
+    noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -262,6 +265,7 @@ export class NodeTransform extends NodeEvents {
   set height(v: number) {
     if (this._height === v) return;
     this._height = v;
+    noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -273,6 +277,7 @@ export class NodeTransform extends NodeEvents {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -289,6 +294,7 @@ export class NodeTransform extends NodeEvents {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -296,7 +302,9 @@ export class NodeTransform extends NodeEvents {
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const o = v < 0 ? 0 : v > 255 ? 255 : Number(v) || 0;
+    if (o === this._opacity) return;
     this._opacity = o;
+    noteVisualChange(this);
   }
 
   /** Opacity after cascading through every ancestor, 0..255. */
@@ -314,6 +322,7 @@ export class NodeTransform extends NodeEvents {
   set color(c: Color) {
     if (!c) return;
     this._color.set({ r: c.r, g: c.g, b: c.b, a: 255 });
+    noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.COLOR_CHANGED, this._color.clone());
   }
 

@@ -99,6 +99,24 @@ describe('transform', () => {
     expect(world.xMin).toBeCloseTo(105, 6);
   });
 
+  it.each([
+    [0, 1],
+    [1, 0],
+    [0.25, 0.75],
+    [0.5, 0],
+  ])('hitTest covers the content rectangle exactly with anchors (%s, %s)', (ax, ay) => {
+    const parent = node('p', { x: 300, y: 500, angle: 30, scaleX: 2, scaleY: 0.5 });
+    const n = node('n', { x: 7, y: -3, width: 100, height: 40 });
+    n.setAnchorPoint(ax, ay);
+    parent.addChild(n);
+    const [left, right, bottom, top] = [-ax * 100, (1 - ax) * 100, -ay * 40, (1 - ay) * 40];
+    const probe = (x: number, y: number) => n.hitTest(n.convertToWorldSpaceAR({ x, y }));
+    const inside = [[left + 1, bottom + 1], [right - 1, bottom + 1], [left + 1, top - 1], [right - 1, top - 1]];
+    const outside = [[left - 1, bottom + 1], [right + 1, top - 1], [left + 1, bottom - 1], [right - 1, top + 1]];
+    expect(inside.map(([x, y]) => probe(x!, y!))).toEqual([true, true, true, true]);
+    expect(outside.map(([x, y]) => probe(x!, y!))).toEqual([false, false, false, false]);
+  });
+
   it('opacity cascades and colour is copied both ways', () => {
     const a = new Node();
     const b = new Node();

@@ -20,6 +20,7 @@ import type { Rect } from './math';
 import { NodeEventType } from './node-events';
 import { NodeTransform } from './node-transform';
 import { boundingBoxInParent, boundingBoxToWorld } from './bounds';
+import { noteVisualChange } from './repaint';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export { onNodeDestroyed } from './lifecycle';
@@ -70,6 +71,7 @@ export class Node extends NodeTransform {
     this._active = v;
     const p = this._parent;
     if (!p || !p._activeInHierarchy) return;
+    noteVisualChange(p);
     if (v) activateTree(this);
     else deactivateTree(this);
     this.emit(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED, this);
@@ -81,6 +83,7 @@ export class Node extends NodeTransform {
   set group(g: string) {
     if (this._group === g) return;
     this._group = g;
+    noteVisualChange(this);
     this.emit(Node.EventType.GROUP_CHANGED, this);
   }
 
@@ -140,6 +143,7 @@ export class Node extends NodeTransform {
       if (parent && index >= 0) this.setSiblingIndex(index);
       return;
     }
+    noteVisualChange(this);
     if (old) old._detachChild(this, false);
     treeChanged();
     this._parent = parent;
@@ -147,6 +151,7 @@ export class Node extends NodeTransform {
       if (index < 0 || index >= parent._children.length) parent._children.push(this);
       else parent._children.splice(index, 0, this);
       parent._sortedChildren = null;
+      noteVisualChange(parent);
     }
     this._markWorldDirty();
     const shouldBeActive = this._active && parent !== null && parent._activeInHierarchy;
@@ -182,6 +187,7 @@ export class Node extends NodeTransform {
     list.splice(to, 0, this);
     p._sortedChildren = null;
     treeChanged();
+    noteVisualChange(p);
     p.emit(Node.EventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -222,6 +228,7 @@ export class Node extends NodeTransform {
     const z = Math.trunc(Number(v) || 0);
     if (this._zIndex === z) return;
     this._zIndex = z;
+    noteVisualChange(this);
     if (this._parent) {
       this._parent._sortedChildren = null;
       this._parent.emit(Node.EventType.CHILD_REORDER, this._parent);
@@ -324,6 +331,7 @@ export class Node extends NodeTransform {
   /** `isValid` turns false at once (for the whole subtree); removal happens at the end of the frame. */
   destroy(): boolean {
     if (!this._valid) return false;
+    noteVisualChange(this);
     markInvalid(this);
     queueDestroy(this);
     return true;

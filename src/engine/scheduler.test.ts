@@ -132,6 +132,37 @@ describe('timers belong to their component', () => {
     expect(c.fired).toHaveLength(1);
   });
 
+  it.each<[string, (c: Timed) => void, (c: Timed) => void]>([
+    ['the component is disabled', (c) => (c.enabled = false), (c) => (c.enabled = true)],
+    ['its node is inactive', (c) => (c.node.active = false), (c) => (c.node.active = true)],
+    ['an ancestor is inactive', (c) => (c.node.parent!.active = false), (c) => (c.node.parent!.active = true)],
+  ])('scheduled while %s, they wait until it is enabled again', (_label, disable, enable) => {
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    const c = new Node('t');
+    holder.addChild(c);
+    const comp = c.addComponent(Timed);
+    h.tick(FRAME);
+    disable(comp);
+    const once: number[] = [];
+    comp.schedule(comp.tick, 0.1);
+    comp.scheduleOnce(() => once.push(1), 0.05);
+    h.tick(1);
+    expect([comp.fired, once]).toEqual([[], []]);
+    enable(comp);
+    h.tick(0.1);
+    expect([comp.fired.length, once]).toEqual([1, [1]]);
+  });
+
+  it('a destroyed component is forgotten, also one that was disabled with no timers', () => {
+    const comps = [timed(), timed()];
+    comps[0]!.schedule(comps[0]!.tick, 0.1);
+    for (const c of comps) c.enabled = false;
+    for (const c of comps) c.node.destroy();
+    h.tick(FRAME);
+    expect(comps.map((c) => director.getScheduler().isTargetPaused(c))).toEqual([false, false]);
+  });
+
   it('set on a component that has not loaded yet, they count from the call', () => {
     const n = new Node('later');
     const c = n.addComponent(Timed);

@@ -26,7 +26,8 @@ export class Scheduler {
   private byTarget = new Map<object, Timer[]>();
   private pausedTargets = new Set<object>();
   private updating = false;
-  private needsCompact = false;
+  // Removed timers stay in `timers` until a compaction, so removing one never pays for the list.
+  private removedCount = 0;
   private timeScale = 1;
 
   setTimeScale(s: number): void { this.timeScale = s; }
@@ -89,15 +90,19 @@ export class Scheduler {
   }
 
   unscheduleAllForTarget(target: object): void {
+    // A target paused with no timers of its own is still remembered; forget it too, or every
+    // destroyed component that was ever disabled would stay reachable from here.
+    this.pausedTargets.delete(target);
     const list = this.byTarget.get(target);
     if (!list) return;
-    for (const t of list.slice()) this.removeTimer(t);
-    this.pausedTargets.delete(target);
+    this.byTarget.delete(target);
+    for (const t of list) this.removeTimer(t);
   }
 
   unscheduleAll(): void {
     for (const t of this.timers) t.removed = true;
     this.timers = [];
+    this.removedCount = 0;
     this.byTarget.clear();
     this.pausedTargets.clear();
   }
@@ -124,9 +129,7 @@ export class Scheduler {
 
   /** Number of live timers (for tests and diagnostics). */
   count(): number {
-    let n = 0;
-    for (const t of this.timers) if (!t.removed) n++;
-    return n;
+    return this.timers.length - this.removedCount;
   }
 
   update(dt: number): void {
@@ -153,7 +156,7 @@ export class Scheduler {
       }
     } finally {
       this.updating = false;
-      if (this.needsCompact) this.compact();
+      if (this.removedCount > 0) this.compact();
     }
   }
 
@@ -173,12 +176,13 @@ export class Scheduler {
       if (i >= 0) list.splice(i, 1);
       if (list.length === 0) this.byTarget.delete(t.target);
     }
-    this.needsCompact = true;
-    if (!this.updating) this.compact();
+    this.removedCount++;
+    // Between frames the list is squeezed once it is mostly removed timers.
+    if (!this.updating && this.removedCount > 64 && this.removedCount * 2 > this.timers.length) this.compact();
   }
 
   private compact(): void {
-    this.needsCompact = false;
+    this.removedCount = 0;
     this.timers = this.timers.filter((t) => !t.removed);
   }
 }

@@ -170,6 +170,33 @@ describe('tweens on nodes', () => {
     expect(actionManager.size).toBe(0);
   });
 
+  it('destroying one node stops its own and its components\' tweens and no one else\'s', () => {
+    const nodes = [0, 1, 2].map((i) => new Node(`n${i}`));
+    const parts = nodes.map((node) => ({ node, v: 0 }));
+    for (let i = 0; i < 3; i++) {
+      tween(nodes[i]!).by(1, { x: 60 }).start();
+      tween(parts[i]!).by(1, { v: 60 }).start();
+    }
+    frames(10);
+    nodes[1]!.destroy();
+    frames(10);
+    expect(nodes.map((n) => Math.round(n.x))).toEqual([20, 10, 20]);
+    expect(parts.map((p) => Math.round(p.v))).toEqual([20, 10, 20]);
+    expect([0, 1, 2].map((i) => nodes[i]!.getNumberOfRunningActions())).toEqual([1, 0, 1]);
+  });
+
+  it('a callback that stops every tween ends the frame cleanly, later steps included', () => {
+    const a = { v: 0 };
+    const b = { v: 0 };
+    tween(a).by(0.05, { v: 1 }).call(() => Tween.stopAll()).start();
+    tween(b).by(1, { v: 60 }).start();
+    expect(() => frames(10)).not.toThrow();
+    expect([a.v, Math.round(b.v), actionManager.size]).toEqual([1, 2, 0]);
+    tween(b).by(0.1, { v: 1 }).start();
+    frames(6);
+    expect(Math.round(b.v)).toBe(3);
+  });
+
   it('Tween.stopAllByTarget stops tweens and actions alike; stopAllActions does too', () => {
     const n = new Node();
     tween(n).to(1, { x: 100 }).start();

@@ -7,16 +7,13 @@ import {
   BlockInputEvents,
   BoxCollider,
   type Node,
-  PhysicsBoxCollider,
-  PhysicsPolygonCollider,
   type Prefab,
-  RigidBody,
-  RigidBodyType,
   Scene,
   Size,
   setGroupCollision,
   v2,
 } from '../../engine';
+import { PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { bottlebeijing } from '../scripts/bottlebeijing';
 import { bottleshuiguo } from '../scripts/bottleshuiguo';

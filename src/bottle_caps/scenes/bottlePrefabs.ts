@@ -5,10 +5,8 @@ import {
   CircleCollider,
   type Node,
   ParticleSystem,
-  PhysicsCircleCollider,
-  RigidBody,
-  RigidBodyType,
 } from '../../engine';
+import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics';
 import { ALL_LAYOUTS } from '../model/bottleLayouts';
 import { bottlefanhui, bottleshangyige, bottlexiayiguan } from '../scripts/bottleButtons';
 import { bottleshuiguo } from '../scripts/bottleshuiguo';

@@ -7,4 +7,5 @@ export {
   PhysicsPolygonCollider,
 } from './physics-collider';
 export { PhysicsContact, type WorldManifold } from './contact';
+export { loadPhysics, physicsLoaded } from './planck-lib';
 import './register';

@@ -1,4 +1,5 @@
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planck as lib } from './planck-lib';
 import { Component } from '../component';
 import { Rect, Size, Vec2 } from '../math';
 import { AREA_EPSILON, convexParts, signedArea } from '../collision/geometry';
@@ -87,10 +88,10 @@ export abstract class PhysicsCollider extends Component {
     const out: ({ circle: true; x: number; y: number; radius: number } | { circle: false; points: Vec2[] })[] = [];
     for (const f of this.fixtures) {
       const shape = f.getShape();
-      if (shape instanceof planck.CircleShape) {
+      if (shape instanceof lib().CircleShape) {
         const c = rb.getWorldPoint(shape.getCenter());
         out.push({ circle: true, x: c.x * s, y: c.y * s, radius: shape.getRadius() * s });
-      } else if (shape instanceof planck.PolygonShape) {
+      } else if (shape instanceof lib().PolygonShape) {
         out.push({ circle: false, points: shape.m_vertices.map((v) => { const w = rb.getWorldPoint(v); return new Vec2(w.x * s, w.y * s); }) });
       }
     }
@@ -154,7 +155,7 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     const hh = (Math.abs(+this.size?.height || 0) * Math.abs(sy)) / 2 / s;
     if (!(hw * hh * 4 * s * s > AREA_EPSILON)) return [];
     const [ox, oy] = offsetOf(this, sx, sy);
-    return [new planck.BoxShape(hw, hh, planck.Vec2(ox, oy), 0)];
+    return [new (lib().BoxShape)(hw, hh, lib().Vec2(ox, oy), 0)];
   }
 }
 
@@ -167,7 +168,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     const r = (Math.abs(+this.radius || 0) * Math.max(Math.abs(sx), Math.abs(sy))) / s;
     if (!(r > 0) || !Number.isFinite(r)) return [];
     const [ox, oy] = offsetOf(this, sx, sy);
-    return [new planck.CircleShape(planck.Vec2(ox, oy), r)];
+    return [new (lib().CircleShape)(lib().Vec2(ox, oy), r)];
   }
 }
 
@@ -185,13 +186,13 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     const count = flat.length / 2;
     const shapes: planck.Shape[] = [];
     // The world takes convex pieces of a bounded size: split concave outlines, fan out long ones.
-    const max = planck.Settings.maxPolygonVertices;
+    const max = lib().Settings.maxPolygonVertices;
     for (const part of convexParts(flat, count)) {
       const pieces = part.length <= max ? [part] : fan(part, max);
       for (const piece of pieces) {
         // Slivers below about a hundredth of a square pixel would be welded away inside the world.
         if (Math.abs(signedArea(flat, piece)) <= 1e-5) continue;
-        shapes.push(new planck.PolygonShape(piece.map((i) => planck.Vec2(flat[i * 2]!, flat[i * 2 + 1]!))));
+        shapes.push(new (lib().PolygonShape)(piece.map((i) => lib().Vec2(flat[i * 2]!, flat[i * 2 + 1]!))));
       }
     }
     return shapes;

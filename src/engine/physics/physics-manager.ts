@@ -1,4 +1,5 @@
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { physicsLoaded, planck as lib, whenPhysicsLoaded } from './planck-lib';
 import { Vec2, type Vec2Like } from '../math';
 import { ptm, setPtm } from './units';
 import { PhysicsContact } from './contact';
@@ -26,7 +27,7 @@ export class PhysicsManager {
   /** Bit flags for the debug drawer (shapes, bounding boxes); the renderer reads them. */
   debugDrawFlags = 0;
 
-  readonly world: planck.World;
+  private _world: planck.World | null = null;
   private _enabled = false;
   private readonly _gravity = new Vec2(0, -320);
   private accumulator = 0;
@@ -36,10 +37,19 @@ export class PhysicsManager {
   private readonly contacts = new Map<planck.Contact, PhysicsContact>();
   private readonly orphans: PhysicsCollider[] = [];
 
-  constructor() {
-    this.world = new planck.World({ gravity: planck.Vec2(0, this._gravity.y / ptm()) });
-    this.world.on('begin-contact', (c) => this.onContact('onBeginContact', c));
-    this.world.on('end-contact', (c) => this.onContact('onEndContact', c));
+  /**
+   * The planck world, made when first asked for; only paths that run once the library has loaded
+   * ask (see `loadPhysics`).
+   */
+  get world(): planck.World {
+    if (this._world) return this._world;
+    const P = lib();
+    const w = new P.World({ gravity: P.Vec2(this._gravity.x / ptm(), this._gravity.y / ptm()) });
+    w.on('begin-contact', (c) => this.onContact('onBeginContact', c));
+    w.on('end-contact', (c) => this.onContact('onEndContact', c));
+    this._world = w;
+    this.solveListening = false;
+    return w;
   }
 
   // The solve events come for every touching pair at every step; they are only listened to while
@@ -78,7 +88,8 @@ export class PhysicsManager {
     }
     this._gravity.x = value.x;
     this._gravity.y = value.y;
-    this.world.setGravity(planck.Vec2(value.x / ptm(), value.y / ptm()));
+    // Before the library loads, the world takes it when it is made.
+    this._world?.setGravity(lib().Vec2(value.x / ptm(), value.y / ptm()));
   }
 
   /** One frame: a fixed step (or as many as the accumulator holds), with nodes synced around it. */
@@ -87,7 +98,7 @@ export class PhysicsManager {
       const list = this.orphans.splice(0);
       for (const c of list) c._adopt();
     }
-    if (!this._enabled) return;
+    if (!this._enabled || !this._world) return;
     const h = PhysicsManager.FIXED_TIME_STEP;
     if (!(h > 0)) return;
     let steps = 1;
@@ -108,6 +119,11 @@ export class PhysicsManager {
 
   /** Runs `fn` now, or right after the current step when the world is locked inside one. */
   _whenUnlocked(fn: () => void): void {
+    if (!physicsLoaded()) {
+      // A body enabled before the library arrived is made when it does.
+      whenPhysicsLoaded(() => this.world.queueUpdate(() => fn()));
+      return;
+    }
     this.world.queueUpdate(() => fn());
   }
 
@@ -142,8 +158,9 @@ export class PhysicsManager {
   testAABB(rect: { x: number; y: number; width: number; height: number }): PhysicsCollider[] {
     const s = ptm();
     const out: PhysicsCollider[] = [];
+    if (!this._world) return out;
     this.world.queryAABB(
-      planck.AABB(planck.Vec2(rect.x / s, rect.y / s), planck.Vec2((rect.x + rect.width) / s, (rect.y + rect.height) / s)),
+      lib().AABB(lib().Vec2(rect.x / s, rect.y / s), lib().Vec2((rect.x + rect.width) / s, (rect.y + rect.height) / s)),
       (fixture) => {
         const c = fixture.getUserData() as PhysicsCollider | undefined;
         if (c && !out.includes(c)) out.push(c);
@@ -155,10 +172,11 @@ export class PhysicsManager {
 
   /** Colliders containing the world point (pixels). */
   testPoint(point: Vec2Like): PhysicsCollider[] {
+    if (!this._world) return [];
     const s = ptm();
-    const p = planck.Vec2(point.x / s, point.y / s);
+    const p = lib().Vec2(point.x / s, point.y / s);
     const out: PhysicsCollider[] = [];
-    this.world.queryAABB(planck.AABB(p, p), (fixture) => {
+    this.world.queryAABB(lib().AABB(p, p), (fixture) => {
       const c = fixture.getUserData() as PhysicsCollider | undefined;
       if (c && fixture.testPoint(p) && !out.includes(c)) out.push(c);
       return true;
@@ -191,9 +209,10 @@ export class PhysicsManager {
   /** Back to a fresh, switched-off world with the out-of-the-box settings (used between tests). */
   _reset(): void {
     this.silent = true;
-    for (let b = this.world.getBodyList(); b; ) {
+    const world = this._world;
+    for (let b = world?.getBodyList() ?? null; b; ) {
       const next = b.getNext();
-      this.world.destroyBody(b);
+      world!.destroyBody(b);
       b = next;
     }
     for (const body of this._bodies.slice()) body._forgetBody();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../component';
 import { director } from '../director';
 import { Size, Vec2 } from '../math';
@@ -12,6 +12,11 @@ import { RigidBody, RigidBodyType } from './rigid-body';
 import type { PhysicsContact } from './contact';
 import { instantiate } from '../instantiate';
 import './register';
+import { loadPhysics } from './planck-lib';
+
+beforeAll(async () => {
+  expect(await loadPhysics()).toBe(true);
+});
 
 let root: Node;
 

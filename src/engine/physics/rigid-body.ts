@@ -1,4 +1,5 @@
-import * as planck from 'planck';
+import type * as planck from 'planck';
+import { planck as lib } from './planck-lib';
 import { Component } from '../component';
 import { Mat23, Vec2, type Vec2Like } from '../math';
 import { groupMatrixVersion } from '../collision/groups';
@@ -105,7 +106,7 @@ export class RigidBody extends Component {
     this._linearVelocity.x = v.x;
     this._linearVelocity.y = v.y;
     if (this._body) {
-      this._body.setLinearVelocity(planck.Vec2(v.x / ptm(), v.y / ptm()));
+      this._body.setLinearVelocity(lib().Vec2(v.x / ptm(), v.y / ptm()));
       if (v.x !== 0 || v.y !== 0) this._body.setAwake(true);
     }
   }
@@ -125,15 +126,15 @@ export class RigidBody extends Component {
 
   applyForce(force: Vec2Like, point: Vec2Like, wake = true): void {
     if (!finite(force, 'force') || !finite(point, 'point')) return;
-    this._body?.applyForce(planck.Vec2(force.x, force.y), toMetres(point), wake);
+    this._body?.applyForce(lib().Vec2(force.x, force.y), toMetres(point), wake);
   }
   applyForceToCenter(force: Vec2Like, wake = true): void {
     if (!finite(force, 'force')) return;
-    this._body?.applyForceToCenter(planck.Vec2(force.x, force.y), wake);
+    this._body?.applyForceToCenter(lib().Vec2(force.x, force.y), wake);
   }
   applyLinearImpulse(impulse: Vec2Like, point: Vec2Like, wake = true): void {
     if (!finite(impulse, 'impulse') || !finite(point, 'point')) return;
-    this._body?.applyLinearImpulse(planck.Vec2(impulse.x, impulse.y), toMetres(point), wake);
+    this._body?.applyLinearImpulse(lib().Vec2(impulse.x, impulse.y), toMetres(point), wake);
   }
   applyTorque(torque: number, wake = true): void {
     this._body?.applyTorque(torque, wake);
@@ -210,7 +211,7 @@ export class RigidBody extends Component {
     const angle = Math.atan2(m.b, m.a);
     this._body = physicsManager.world.createBody({
       type: PLANCK_TYPE[this._type],
-      position: planck.Vec2(m.tx / s, m.ty / s),
+      position: lib().Vec2(m.tx / s, m.ty / s),
       angle,
       gravityScale: this._gravityScale,
       linearDamping: this._linearDamping,
@@ -219,7 +220,7 @@ export class RigidBody extends Component {
       bullet: this._bullet,
       allowSleep: this._allowSleep,
       awake: this._awake,
-      linearVelocity: planck.Vec2(this._linearVelocity.x / s, this._linearVelocity.y / s),
+      linearVelocity: lib().Vec2(this._linearVelocity.x / s, this._linearVelocity.y / s),
       angularVelocity: this._angularVelocity * DEG_TO_RAD,
       userData: this,
     });
@@ -321,11 +322,11 @@ export class RigidBody extends Component {
       this.live.driveVX = (x - p.x) / span;
       this.live.driveVY = (y - p.y) / span;
       this.live.driveW = (angle - cur) / span;
-      body.setLinearVelocity(planck.Vec2(v.x + this.live.driveVX, v.y + this.live.driveVY));
+      body.setLinearVelocity(lib().Vec2(v.x + this.live.driveVX, v.y + this.live.driveVY));
       body.setAngularVelocity(body.getAngularVelocity() + this.live.driveW);
       body.setAwake(true);
     } else {
-      body.setTransform(planck.Vec2(x, y), angle);
+      body.setTransform(lib().Vec2(x, y), angle);
       body.setAwake(true);
     }
     this.live.lastBodyAngle = angle;
@@ -339,7 +340,7 @@ export class RigidBody extends Component {
       // Take the follow velocity off again; what the game set stays.
       this.live.driving = false;
       const v = body.getLinearVelocity();
-      body.setLinearVelocity(planck.Vec2(v.x - this.live.driveVX, v.y - this.live.driveVY));
+      body.setLinearVelocity(lib().Vec2(v.x - this.live.driveVX, v.y - this.live.driveVY));
       body.setAngularVelocity(body.getAngularVelocity() - this.live.driveW);
     } else if (this._type === RigidBodyType.Static || !body.isAwake()) return;
     const node = this.node;
@@ -396,5 +397,5 @@ function finite(v: Vec2Like | null | undefined, what: string): boolean {
 }
 
 function toMetres(p: Vec2Like): planck.Vec2 {
-  return planck.Vec2(p.x / ptm(), p.y / ptm());
+  return lib().Vec2(p.x / ptm(), p.y / ptm());
 }

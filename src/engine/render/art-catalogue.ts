@@ -4,11 +4,20 @@
 
 export type Paint2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/** What the sprite showing a frame tells its recipe beyond the name and size. */
+export interface ArtDrawHints {
+  /**
+   * The node shows a text of its own (a button's caption, a counter), so a recipe that would write a
+   * caption or an icon on the picture leaves it off.
+   */
+  ownText: boolean;
+}
+
 /**
  * Paints the picture of `name` into a w x h box. Returns false when something it needs is not ready
  * yet (an illustration still decoding), so the bitmap is painted again on a later frame.
  */
-export type Recipe = (ctx: Paint2D, w: number, h: number, name: string) => boolean | void;
+export type Recipe = (ctx: Paint2D, w: number, h: number, name: string, hints: ArtDrawHints) => boolean | void;
 
 export interface ArtCatalogue {
   /** Who draws these names: "hub", "Trellavo", ... A second registration of an owner replaces the first. */
@@ -32,6 +41,14 @@ let version = 0;
 export function registerArt(catalogue: ArtCatalogue): void {
   catalogues.set(catalogue.owner, catalogue);
   found.clear();
+  version++;
+}
+
+/**
+ * Marks every cached bitmap stale: a font that arrived changes how captions painted into pictures
+ * look, so they are painted again.
+ */
+export function bumpArtVersion(): void {
   version++;
 }
 

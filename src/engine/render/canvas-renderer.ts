@@ -1,18 +1,24 @@
 // Attaches the engine to a page canvas: draws the running scene after every frame, letterboxed
-// into the canvas at the device pixel ratio, turns pointer events into touches and, unless told
-// otherwise, drives the director from animation frames.
+// into the canvas at the device pixel ratio (at most 2), turns pointer events into touches and,
+// unless told otherwise, drives the director from animation frames. A frame in which nothing
+// visible changed draws nothing; one in which a little changed draws only that part again.
 import { director, view } from '../director';
 import { input } from '../input';
 import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
-import { drawDebugOverlay } from './debug-overlay';
+import { requestRepaint, takeRepaint } from '../repaint';
+import { onIconReady } from './art-icons';
+import { DamageTracker } from './damage';
+import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
 import { TreePainter } from './tree-painter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitViewport, worldToPage, type Viewport } from './viewport';
 
 // A long stall (tab in the background, a breakpoint) must not become one giant step.
 const MAX_STEP = 1 / 10;
+// Past a pixel ratio of 2 the eye sees no sharper picture, but the phone draws 2.25 times the pixels.
+export const MAX_PIXEL_RATIO = 2;
 
 export interface AttachOptions {
   /** Drive director.tick from requestAnimationFrame (default true). */
@@ -22,8 +28,10 @@ export interface AttachOptions {
 export interface CanvasHandle {
   readonly canvas: HTMLCanvasElement;
   viewport(): Viewport;
-  /** Draws the running scene now. */
+  /** Draws the whole running scene now. */
   render(): void;
+  /** Draws what changed since the last drawing, as after every frame; returns what it drew. */
+  renderChanges(): 'nothing' | 'part' | 'all';
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
   detach(): void;
@@ -38,7 +46,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   function resize(): void {
     const box = canvas.getBoundingClientRect();
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
     vp = fitViewport(box.width || window.innerWidth, box.height || window.innerHeight, dpr);
     const pw = Math.max(1, Math.round(vp.cssWidth * dpr));
     const ph = Math.max(1, Math.round(vp.cssHeight * dpr));
@@ -55,15 +63,65 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     base.tx = vp.offsetX * dpr;
     base.ty = (vp.offsetY + DESIGN_HEIGHT * vp.scale) * dpr;
     view.setFrameSize(vp.cssWidth, vp.cssHeight);
+    requestRepaint(true);
   }
 
+  const tracker = new DamageTracker();
+
   function render(): void {
+    takeRepaint();
+    tracker.compare(director.getScene(), base, canvas.width, canvas.height);
+    paintAll();
+  }
+
+  function texturesToDraw(): boolean {
+    for (const cam of activeCameras()) if (cam.targetTexture) return true;
+    return false;
+  }
+
+  function renderChanges(): 'nothing' | 'part' | 'all' {
+    const asked = takeRepaint();
+    // Outlines and camera textures follow things the records do not see: draw them whole.
+    const whole = debugDrawWanted() || texturesToDraw();
+    if (asked === 'none' && !whole) return 'nothing';
+    const scene = director.getScene();
+    const d = tracker.compare(scene, base, canvas.width, canvas.height);
+    if (asked === 'all' || whole || d.all) {
+      paintAll();
+      return 'all';
+    }
+    if (d.none) return 'nothing';
+    const c = ctx!;
+    const w = d.x1 - d.x0;
+    const h = d.y1 - d.y0;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.save();
+    c.beginPath();
+    c.rect(d.x0, d.y0, w, h);
+    c.clip();
+    c.globalAlpha = 1;
+    c.fillStyle = '#000';
+    c.fillRect(d.x0, d.y0, w, h);
+    painter.paint(c, scene, base, { only: { area: d, boxes: tracker } });
+    c.restore();
+    return 'part';
+  }
+
+  function paintAll(): void {
     ctx!.setTransform(1, 0, 0, 1, 0, 0);
     ctx!.globalAlpha = 1;
     ctx!.fillStyle = '#000';
     ctx!.fillRect(0, 0, canvas.width, canvas.height);
     const scene = director.getScene();
+    // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
+    // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
+    const dpr = window.devicePixelRatio || 1;
+    ctx!.save();
+    ctx!.beginPath();
+    ctx!.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
+    ctx!.clip();
     painter.paint(ctx!, scene, base);
+    ctx!.restore();
     drawDebugOverlay(ctx!, base);
     for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
   }
@@ -99,7 +157,9 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
   observer?.observe(canvas);
   const removePointer = attachPointer(canvas, () => vp, input);
-  const removeHook = director.onAfterFrame(() => render());
+  const removeHook = director.onAfterFrame(() => renderChanges());
+  // A picture drawn while its illustration was decoding is painted again once it has decoded.
+  onIconReady(() => requestRepaint(true));
   setCameraRenderer(renderCamera);
 
   let raf = 0;
@@ -126,6 +186,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     canvas,
     viewport: () => vp,
     render,
+    renderChanges,
     worldToClient,
     detach() {
       cancelAnimationFrame(raf);
@@ -134,6 +195,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       removePointer();
       removeHook();
       setCameraRenderer(null);
+      onIconReady(null);
     },
   };
 }

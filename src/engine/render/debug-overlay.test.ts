@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../director';
 import { Size } from '../math';
 import { Node } from '../node';
@@ -11,7 +11,12 @@ import { physicsManager } from '../physics/physics-manager';
 import { RigidBody } from '../physics/rigid-body';
 import '../collision/register';
 import '../physics/register';
+import { loadPhysics } from '../physics/planck-lib';
 import { debugOutlines } from './debug-overlay';
+
+beforeAll(async () => {
+  await loadPhysics();
+});
 
 let scene: Scene;
 

@@ -49,6 +49,14 @@ export function debugOutlines(): { colliders: Outline[]; bodies: Outline[] } {
   return { colliders, bodies };
 }
 
+/** Whether either manager asks for outlines now (they follow bodies, so the picture is drawn whole). */
+export function debugDrawWanted(): boolean {
+  const cm = director.getCollisionManager() as unknown as CollisionView;
+  if (cm.enabled && cm.enabledDebugDraw) return true;
+  const pm = director.getPhysicsManager() as unknown as PhysicsView;
+  return !!(pm.enabled && pm.debugDrawFlags);
+}
+
 /** Strokes the outlines with `base` mapping world space to the context's pixels. */
 export function drawDebugOverlay(ctx: Ctx2D, base: Mat23): void {
   const { colliders, bodies } = debugOutlines();

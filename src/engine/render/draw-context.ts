@@ -1,7 +1,6 @@
 // What a widget draws with: the page's 2D context with the node's transform ready to apply, the
 // cascaded opacity, and helpers that draw in node space, where y points up.
 import type { Mat23 } from '../math';
-import { mirrorTwin } from './art-canvas';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Image = CanvasImageSource;
@@ -29,9 +28,7 @@ export class DrawContext {
     // The image's top-left goes to (x, y + h) and its rows run downwards, i.e. along -y.
     const top = y + h;
     this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * top + m.tx, m.b * x + m.d * top + m.ty);
-    // A mirrored node (a flipped character) turns its picture, not the text on it.
-    const mirrored = m.a * m.d - m.b * m.c > 0;
-    this.ctx.drawImage(mirrored ? mirrorTwin(img) : img, 0, 0, w, h);
+    this.ctx.drawImage(img, 0, 0, w, h);
   }
 
   /** Draws part of an image (sx, sy, sw, sh in image pixels, top-left origin) over a node-space rectangle. */

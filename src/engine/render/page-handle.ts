@@ -5,8 +5,11 @@ import { director } from '../director';
 import { input } from '../input';
 import { logs, type LogEntry } from '../log';
 import { find, type Node } from '../node';
+import { findTouchTargets } from '../hit-test';
 import { storageSnapshot } from '../sys';
 import type { CanvasHandle } from './canvas-renderer';
+import { frameNamesShown, framesWithoutRecipe } from './art-catalogue';
+import { FONT_DISPLAY, FONT_TEXT, charsWithoutGlyph, fontFiles, textsDrawn } from './fonts';
 
 const FRAME = 1 / 60;
 
@@ -20,11 +23,21 @@ export interface PageHandle {
   worldToScreen(x: number, y: number): { x: number; y: number };
   /** Touch start and end at the node's centre through the engine's hit testing. */
   tap(pathOrNode: string | Node): boolean;
+  /**
+   * Where a finger should press to reach the node, in page CSS pixels: its centre, when a touch there
+   * lands on the node (or inside it) and the node stands where it stood at the last ask. Null while
+   * it is covered, off, or still moving (a popping dialog, a sliding panel).
+   */
+  steadyPoint(pathOrNode: string | Node): { x: number; y: number } | null;
   /** Runs a Button's click directly; false when there is no such button or it cannot click. */
   click(pathOrNode: string | Node): boolean;
   readonly storage: Record<string, string>;
   readonly logs: LogEntry[];
   director: typeof director;
+  /** What the pictures were drawn from: frame names shown and those no catalogue draws. */
+  art: { framesWithoutRecipe(): string[]; frameNamesShown(): string[] };
+  /** The typefaces: every text drawn so far, and the characters of those no font file has. */
+  fonts: { textsDrawn(): string[]; charsWithoutGlyph(): string[]; files: typeof fontFiles; stack: { display: string; text: string } };
 }
 
 /** World point at the centre of a node's content rectangle. */
@@ -34,6 +47,7 @@ function centre(n: Node): { x: number; y: number } {
 
 export function createPageHandle(canvas: CanvasHandle): PageHandle {
   const resolve = (p: string | Node): Node | null => (typeof p === 'string' ? find(p) : p);
+  const lastSeen = new WeakMap<Node, string>();
   return {
     director,
     tick(seconds = FRAME) {
@@ -49,6 +63,25 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
       return canvas.worldToClient(c.x, c.y);
     },
     worldToScreen: (x, y) => canvas.worldToClient(x, y),
+    steadyPoint(p) {
+      const n = resolve(p);
+      if (!n || !n.activeInHierarchy) return null;
+      const c = centre(n);
+      const m = n.getWorldMatrix();
+      const key = [c.x, c.y, m.a, m.b, m.c, m.d, n.width, n.height].map((v) => v.toFixed(2)).join(',');
+      const steady = lastSeen.get(n) === key;
+      lastSeen.set(n, key);
+      if (!steady) return null;
+      const scene = director.getScene();
+      const targets = scene ? findTouchTargets(scene, c) : [];
+      // The touch may land on a child of the node or, for a caption inside a button, on the button.
+      const within = (inner: Node, outer: Node) => {
+        for (let a: Node | null = inner; a; a = a.parent) if (a === outer) return true;
+        return false;
+      };
+      const reaches = targets.some((t) => within(t, n) || within(n, t));
+      return reaches ? canvas.worldToClient(c.x, c.y) : null;
+    },
     tap(p) {
       const n = resolve(p);
       if (!n) return false;
@@ -63,6 +96,16 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
     },
     get storage() {
       return storageSnapshot();
+    },
+    art: {
+      framesWithoutRecipe,
+      frameNamesShown: () => [...frameNamesShown()].sort(),
+    },
+    fonts: {
+      textsDrawn: () => [...textsDrawn()],
+      charsWithoutGlyph: () => [...new Set([...textsDrawn()].flatMap((t) => charsWithoutGlyph(t)))].sort(),
+      files: fontFiles,
+      stack: { display: FONT_DISPLAY, text: FONT_TEXT },
     },
     get logs() {
       return logs();

@@ -5,7 +5,9 @@ import { Camera } from '../widgets/camera';
 import { tracePaths } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { RenderComponent } from '../widgets/render-component';
+import type { DamageTracker } from './damage';
 import { DrawContext } from './draw-context';
+import type { PaintBox } from '../widgets/render-component';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Surface = HTMLCanvasElement | OffscreenCanvas;
@@ -13,12 +15,19 @@ type Surface = HTMLCanvasElement | OffscreenCanvas;
 export interface PaintOptions {
   /** Only nodes this camera sees have their components drawn. */
   camera?: Camera | null;
+  /**
+   * Only the nodes whose boxes (as the tracker recorded them this frame) meet this canvas rectangle
+   * draw; the caller has clipped to it.
+   */
+  only?: { area: PaintBox; boxes: DamageTracker } | null;
 }
 
 export class TreePainter {
   private dc: DrawContext;
   private base = new Mat23();
   private camera: Camera | null = null;
+  private only: PaintBox | null = null;
+  private boxes: DamageTracker | null = null;
   // Offscreen surfaces for masks that cannot be a clip, one pair per nesting depth.
   private layers: { content: Surface; stencil: Surface }[] = [];
   private depth = 0;
@@ -32,6 +41,8 @@ export class TreePainter {
     this.dc.ctx = ctx;
     Mat23.copy(this.base, base);
     this.camera = options.camera ?? null;
+    this.only = options.only?.area ?? null;
+    this.boxes = options.only?.boxes ?? null;
     this.depth = 0;
     let alpha = 1;
     for (let p = root._parent; p; p = p._parent) alpha *= p._opacity / 255;
@@ -49,7 +60,12 @@ export class TreePainter {
     dc.alpha = alpha;
     let mask: Mask | null = null;
     const comps = node._components;
-    const visible = !this.camera || this.camera.sees(node.group);
+    let visible = !this.camera || this.camera.sees(node.group);
+    const only = this.only;
+    if (only && visible) {
+      const r = this.boxes!.boxOf(node);
+      if (r && (r.x1 <= only.x0 || r.x0 >= only.x1 || r.y1 <= only.y0 || r.y0 >= only.y1)) visible = false;
+    }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c._enabledCalled) continue;

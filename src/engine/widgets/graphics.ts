@@ -2,7 +2,7 @@
 import { Color } from '../math';
 import type { DrawContext } from '../render/draw-context';
 import { PathModel, type LineCap, type LineJoin, type PaintedShape } from './graphics-path';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 export const LineCapValue = { BUTT: 0, ROUND: 1, SQUARE: 2 } as const;
 export const LineJoinValue = { BEVEL: 0, ROUND: 1, MITER: 2 } as const;
@@ -53,15 +53,27 @@ export class Graphics extends RenderComponent {
     this.fill();
   }
   close(): void { this._path.close(); }
-  fill(): void { this._path.fill(this._fill); }
+  fill(): void {
+    this._path.fill(this._fill);
+    this._changed();
+  }
   stroke(): void {
     this._path.stroke(this._stroke, this.lineWidth, CAPS[this.lineCap] ?? 'butt', JOINS[this.lineJoin] ?? 'miter');
+    this._changed();
   }
-  clear(): void { this._path.clear(); }
+  clear(): void {
+    if (this._path.shapes.length > 0) this._changed();
+    this._path.clear();
+  }
 
   /** Whether a node-space point lies on something painted. */
   containsPoint(x: number, y: number): boolean {
     return this._path.containsPoint(x, y);
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    shapeBounds(this._path.shapes, out);
+    return 'node';
   }
 
   _draw(dc: DrawContext): void {
@@ -98,4 +110,25 @@ export function tracePaths(ctx: CanvasRenderingContext2D | OffscreenCanvasRender
     if (pts.length === 2) ctx.lineTo(pts[0] + 0.01, pts[1]);
     if (p.closed) ctx.closePath();
   }
+}
+
+/** The box around painted shapes, strokes and their joins included (empty: a box at the origin). */
+export function shapeBounds(shapes: readonly PaintedShape[], out: PaintBox): void {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const s of shapes) {
+    // Miter joins reach past the line's half width; twice the width covers the usual limits.
+    const pad = s.mode === 'fill' ? 1 : s.lineWidth * 2 + 1;
+    for (const p of s.paths) {
+      const pts = p.points;
+      for (let i = 0; i < pts.length; i += 2) {
+        const x = pts[i]!, y = pts[i + 1]!;
+        if (x - pad < x0) x0 = x - pad;
+        if (x + pad > x1) x1 = x + pad;
+        if (y - pad < y0) y0 = y - pad;
+        if (y + pad > y1) y1 = y + pad;
+      }
+    }
+  }
+  if (x0 > x1) x0 = y0 = x1 = y1 = 0;
+  out.x0 = x0; out.y0 = y0; out.x1 = x1; out.y1 = y1;
 }

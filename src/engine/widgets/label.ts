@@ -1,8 +1,9 @@
 // Text on a node. Metrics are deterministic (see text-metrics), so the content size that game
 // code reads after setting `string` is the same headless and in a page.
+import { fontStackFor, glyphsReady } from '../render/fonts';
 import { Node } from '../node';
 import type { DrawContext } from '../render/draw-context';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 import { layoutText, type TextBlock } from './text-metrics';
 
 export enum HorizontalAlign {
@@ -33,16 +34,47 @@ export class Label extends RenderComponent {
   private _lineHeight = 40;
   private _overflow = Overflow.NONE;
   private _wrap = true;
-  horizontalAlign = HorizontalAlign.CENTER;
-  verticalAlign = VerticalAlign.CENTER;
-  fontFamily = 'Arial';
+  private _hAlign = HorizontalAlign.CENTER;
+  private _vAlign = VerticalAlign.CENTER;
+  private _fontFamily = 'Arial';
+  private _bold = false;
+  private _italic = false;
   useSystemFont = true;
-  enableBold = false;
-  enableItalic = false;
   cacheMode = 0;
   _block: TextBlock = { lines: [''], widths: [0], width: 0, height: 0 };
   /** Font size after SHRINK. */
   _actualFontSize = 40;
+
+  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (this._hAlign === v) return;
+    this._hAlign = v;
+    this._changed();
+  }
+  get verticalAlign(): VerticalAlign { return this._vAlign; }
+  set verticalAlign(v: VerticalAlign) {
+    if (this._vAlign === v) return;
+    this._vAlign = v;
+    this._changed();
+  }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) {
+    if (this._fontFamily === v) return;
+    this._fontFamily = v;
+    this._changed();
+  }
+  get enableBold(): boolean { return this._bold; }
+  set enableBold(v: boolean) {
+    if (this._bold === !!v) return;
+    this._bold = !!v;
+    this._changed();
+  }
+  get enableItalic(): boolean { return this._italic; }
+  set enableItalic(v: boolean) {
+    if (this._italic === !!v) return;
+    this._italic = !!v;
+    this._changed();
+  }
 
   get string(): string {
     return this._string;
@@ -119,6 +151,7 @@ export class Label extends RenderComponent {
   _relayout(): void {
     const node = this.node;
     if (!node) return;
+    this._changed();
     const size = this._fontSize;
     const lh = this._lineHeight || size;
     const o = this._overflow;
@@ -151,6 +184,11 @@ export class Label extends RenderComponent {
     if (o === Overflow.RESIZE_HEIGHT) this._resize(node.width, this._block.height);
   }
 
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    textBounds(this, this._block.width, this._actualFontSize, out);
+    return 'node';
+  }
+
   _draw(dc: DrawContext): void {
     drawTextBlock(dc, this, this._block, this._actualFontSize);
   }
@@ -179,7 +217,10 @@ export function drawTextBlock(
   const c = node._color;
   ctx.globalAlpha = dc.alpha;
   ctx.fillStyle = fill ?? `rgb(${c.r},${c.g},${c.b})`;
-  ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${label.fontFamily || 'Arial'}, sans-serif`;
+  const text = block.lines.join('');
+  // A face still arriving draws in the system font this frame and in its own once it has.
+  glyphsReady(text);
+  ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${fontStackFor(label.fontFamily, block.lines.length > 1 || Array.from(text).length > 14)}`;
   ctx.textBaseline = 'middle';
   const clamp = label.overflow === Overflow.CLAMP;
   if (clamp) {
@@ -201,4 +242,16 @@ export function drawTextBlock(
     if (lineW > 0) ctx.fillText(block.lines[i], 0, 0, lineW);
   }
   if (clamp) ctx.restore();
+}
+
+/** The node's box widened by what glyphs may overhang it: half a font size around, the widest line across. */
+export function textBounds(label: { node: { _anchorX: number; _anchorY: number; _width: number; _height: number } }, textWidth: number, fontSize: number, out: PaintBox): void {
+  const n = label.node;
+  const w = Math.max(n._width, textWidth);
+  const pad = fontSize * 0.5 + 2;
+  const cx = (0.5 - n._anchorX) * n._width;
+  out.x0 = cx - w / 2 - pad;
+  out.x1 = cx + w / 2 + pad;
+  out.y0 = -n._anchorY * n._height - pad;
+  out.y1 = out.y0 + n._height + 2 * pad;
 }

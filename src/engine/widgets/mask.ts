@@ -4,6 +4,7 @@
 import { Component } from '../component';
 import { Mat23, type Vec2Like } from '../math';
 import { Node } from '../node';
+import { noteVisualChange } from '../repaint';
 import type { SpriteFrame } from '../assets';
 import { Graphics } from './graphics';
 import type { PaintedShape } from './graphics-path';
@@ -40,7 +41,16 @@ export class Mask extends Component {
     return this._inverted;
   }
   set inverted(v: boolean) {
+    if (this._inverted === !!v) return;
     this._inverted = !!v;
+    this._ownLook++;
+    noteVisualChange(this.node);
+  }
+
+  private _ownLook = 0;
+  /** Changes to what the mask lets through (its stencil's drawing included), for the renderer. */
+  get _look(): number {
+    return this._ownLook + (this._stencil ? this._stencil._look : 0);
   }
 
   get segements(): number {

@@ -1,7 +1,7 @@
 // A fading trail behind a moving node, drawn in the parent's space from the node's recent positions.
 import { Color } from '../math';
 import type { DrawContext } from '../render/draw-context';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 interface Point {
   x: number;
@@ -29,10 +29,25 @@ export class MotionStreak extends RenderComponent {
 
   override lateUpdate(dt: number): void {
     for (const p of this._points) p.age += dt;
+    if (this._points.length > 0) this._changed();
     this._points = this._points.filter((p) => p.age < this.fadeTime);
     const m = this.node.getWorldMatrix();
     const last = this._points[this._points.length - 1];
     if (!last || Math.hypot(last.x - m.tx, last.y - m.ty) >= this.minSeg) this._points.push({ x: m.tx, y: m.ty, age: 0 });
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const p of this._points) {
+      if (p.x < x0) x0 = p.x;
+      if (p.x > x1) x1 = p.x;
+      if (p.y < y0) y0 = p.y;
+      if (p.y > y1) y1 = p.y;
+    }
+    if (x0 > x1) x0 = y0 = x1 = y1 = 0;
+    const pad = this.stroke / 2 + 1;
+    out.x0 = x0 - pad; out.y0 = y0 - pad; out.x1 = x1 + pad; out.y1 = y1 + pad;
+    return 'world';
   }
 
   _draw(dc: DrawContext): void {

@@ -3,7 +3,7 @@
 import { Color, Vec2 } from '../math';
 import type { DrawContext } from '../render/draw-context';
 import { hashName } from '../render/art';
-import { RenderComponent } from './render-component';
+import { RenderComponent, type PaintBox } from './render-component';
 
 interface Particle {
   x: number;
@@ -99,7 +99,9 @@ export class ParticleSystem extends RenderComponent {
       p.y += p.vy * dt;
       p.angle += p.spin * dt;
     }
+    const before = this._particles.length;
     this._particles = this._particles.filter((p) => p.age < p.life);
+    if (before > 0) this._changed();
     if (!this._active && this._particles.length === 0 && this.autoRemoveOnFinish && this._emitted > 0) {
       this._emitted = 0;
       this.node.destroy();
@@ -122,6 +124,20 @@ export class ParticleSystem extends RenderComponent {
       size: this.startSize,
       color: CONFETTI[Math.floor(this.rand() * CONFETTI.length)],
     });
+  }
+
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    let x0 = 0, y0 = 0, x1 = 0, y1 = 0;
+    // A turned rectangle of the largest size fits in a circle of that radius.
+    const r = Math.max(this.startSize, this.endSize) * 0.75 + 1;
+    for (const p of this._particles) {
+      if (p.x - r < x0) x0 = p.x - r;
+      if (p.x + r > x1) x1 = p.x + r;
+      if (p.y - r < y0) y0 = p.y - r;
+      if (p.y + r > y1) y1 = p.y + r;
+    }
+    out.x0 = x0; out.y0 = y0; out.x1 = x1; out.y1 = y1;
+    return 'node';
   }
 
   _draw(dc: DrawContext): void {

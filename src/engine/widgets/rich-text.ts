@@ -1,7 +1,8 @@
 // A label whose text carries colour, size, outline and style tags (see rich-text-parse).
+import { fontStackFor, glyphsReady } from '../render/fonts';
 import type { DrawContext } from '../render/draw-context';
-import { HorizontalAlign } from './label';
-import { RenderComponent } from './render-component';
+import { HorizontalAlign, textBounds } from './label';
+import { RenderComponent, type PaintBox } from './render-component';
 import { parseRichText, type TextRun } from './rich-text-parse';
 import { charWidth } from './text-metrics';
 
@@ -18,9 +19,22 @@ export class RichText extends RenderComponent {
   private _fontSize = 40;
   private _lineHeight = 40;
   private _maxWidth = 0;
-  horizontalAlign = HorizontalAlign.LEFT;
-  fontFamily = 'Arial';
+  private _hAlign = HorizontalAlign.LEFT;
+  private _fontFamily = 'Arial';
   _lines: { glyphs: Glyph[]; width: number }[] = [];
+
+  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (this._hAlign === v) return;
+    this._hAlign = v;
+    this._changed();
+  }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) {
+    if (this._fontFamily === v) return;
+    this._fontFamily = v;
+    this._changed();
+  }
 
   get string(): string {
     return this._string;
@@ -58,6 +72,7 @@ export class RichText extends RenderComponent {
 
   _relayout(): void {
     if (!this.node) return;
+    this._changed();
     const lines: { glyphs: Glyph[]; width: number }[] = [{ glyphs: [], width: 0 }];
     for (const run of parseRichText(this._string)) {
       const size = run.size ?? this._fontSize;
@@ -81,6 +96,17 @@ export class RichText extends RenderComponent {
     this.node.setContentSize(width, lines.length * this._lineHeight);
   }
 
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    let size = this._fontSize;
+    let outline = 0;
+    for (const l of this._lines) for (const g of l.glyphs) {
+      if (g.size > size) size = g.size;
+      if (g.run.outline && g.run.outline.width > outline) outline = g.run.outline.width;
+    }
+    textBounds(this, 0, size + outline * 2, out);
+    return 'node';
+  }
+
   _draw(dc: DrawContext): void {
     const node = this.node;
     const ctx = dc.ctx;
@@ -90,6 +116,9 @@ export class RichText extends RenderComponent {
     ctx.globalAlpha = dc.alpha;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
+    // Rich texts are running text (agreements, notices): the text face, loaded on demand.
+    const family = fontStackFor(this.fontFamily, true);
+    glyphsReady(this._string);
     this._lines.forEach((line, i) => {
       let x = left;
       if (this.horizontalAlign === HorizontalAlign.CENTER) x += (node.width - line.width) / 2;
@@ -97,7 +126,7 @@ export class RichText extends RenderComponent {
       const y = top - (i + 0.5) * this._lineHeight;
       for (const g of line.glyphs) {
         const r = g.run;
-        ctx.font = `${r.italic ? 'italic ' : ''}${r.bold ? 'bold ' : ''}${Math.round(g.size)}px ${this.fontFamily}, sans-serif`;
+        ctx.font = `${r.italic ? 'italic ' : ''}${r.bold ? 'bold ' : ''}${Math.round(g.size)}px ${family}`;
         dc.uprightAt(x, y);
         if (r.outline) {
           ctx.lineWidth = r.outline.width * 2;

@@ -1,9 +1,11 @@
 // A stand-in for skeletal animation: named animations with durations, tracks that loop or play
-// once, completion and event listeners, skins, time scale and slot attachments. It draws a
-// placeholder picture named after its data, so the timing is real and the look procedural.
+// once, completion and event listeners, skins, time scale and slot attachments. It draws the picture
+// of the frame "<data name>_<skin>" from the art catalogues, so the timing is real and the look
+// comes from the game that owns the data.
 import type { DrawContext } from '../render/draw-context';
 import { artBitmap } from '../render/art-canvas';
-import { RenderComponent } from './render-component';
+import { noteFrameName } from '../render/art-catalogue';
+import { RenderComponent, type PaintBox } from './render-component';
 
 export interface SkeletonEventSpec {
   time: number;
@@ -69,9 +71,9 @@ function makeEntry(trackIndex: number, name: string, duration: number, loop: boo
 }
 
 export class Skeleton extends RenderComponent {
-  static override className = 'sp.Skeleton';
+  static override className = 'Skeleton';
 
-  skeletonData: SkeletonData | null = null;
+  private _data: SkeletonData | null = null;
   defaultSkin = 'default';
   defaultAnimation = '';
   loop = true;
@@ -84,6 +86,23 @@ export class Skeleton extends RenderComponent {
   private _listeners: Partial<SkeletonListeners> = {};
   private _attachments = new Map<string, string | null>();
 
+  get skeletonData(): SkeletonData | null {
+    return this._data;
+  }
+  set skeletonData(data: SkeletonData | null) {
+    this._data = data;
+    this._noteFrame();
+  }
+
+  /** The frame name this skeleton's picture is drawn from. */
+  frameName(): string {
+    return `${this._data?.name ?? 'skeleton'}_${this._skin}`;
+  }
+
+  private _noteFrame(): void {
+    if (this._data) noteFrameName(this.frameName());
+  }
+
   get animation(): string {
     return this._tracks[0]?.animation.name ?? '';
   }
@@ -94,6 +113,7 @@ export class Skeleton extends RenderComponent {
 
   override start(): void {
     if (this.defaultSkin) this._skin = this.defaultSkin;
+    this._noteFrame();
     if (this.defaultAnimation && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
@@ -151,6 +171,8 @@ export class Skeleton extends RenderComponent {
       console.warn(`Skeleton: no skin "${name}" in "${this.skeletonData.name}"`);
     }
     this._skin = name;
+    this._noteFrame();
+    this._changed();
   }
   get skin(): string {
     return this._skin;
@@ -256,17 +278,25 @@ export class Skeleton extends RenderComponent {
     return true;
   }
 
+  override _paintBounds(out: PaintBox): 'node' | 'world' | false {
+    const n = this.node;
+    const w = n._width || 100;
+    const h = n._height || 100;
+    out.x0 = -n._anchorX * w;
+    out.y0 = -n._anchorY * h;
+    out.x1 = out.x0 + w;
+    out.y1 = out.y0 + h;
+    return 'node';
+  }
+
   _draw(dc: DrawContext): void {
     const node = this.node;
     const w = node.width || 100;
     const h = node.height || 100;
-    const name = `${this.skeletonData?.name ?? 'skeleton'}_${this._skin}`;
+    const name = this.frameName();
     const img = artBitmap(name, w * Math.hypot(dc.m.a, dc.m.b), h * Math.hypot(dc.m.c, dc.m.d), { grey: this._grey });
     if (!img) return;
     dc.ctx.globalAlpha = dc.alpha;
     dc.drawImage(img, -node.anchorX * w, -node.anchorY * h, w, h);
   }
 }
-
-/** The namespace game code reaches skeletons through (`sp.Skeleton`, `sp.SkeletonData`). */
-export const sp = { Skeleton, SkeletonData };

@@ -35,12 +35,37 @@ export class Sprite extends RenderComponent {
   private _sizeMode = SizeMode.TRIMMED;
   /** The size this sprite last gave its node; a different size later means someone chose one. */
   private _appliedSize: [number, number] | null = null;
-  type = SpriteType.SIMPLE;
-  fillType = FillType.HORIZONTAL;
-  fillStart = 0;
-  fillRange = 1;
+  private _type = SpriteType.SIMPLE;
+  private _fillType = FillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 1;
   fillCenter = { x: 0.5, y: 0.5 };
   trim = true;
+
+  get type(): SpriteType { return this._type; }
+  set type(v: SpriteType) {
+    if (this._type === v) return;
+    this._type = v;
+    this._changed();
+  }
+  get fillType(): FillType { return this._fillType; }
+  set fillType(v: FillType) {
+    if (this._fillType === v) return;
+    this._fillType = v;
+    this._changed();
+  }
+  get fillStart(): number { return this._fillStart; }
+  set fillStart(v: number) {
+    if (this._fillStart === v) return;
+    this._fillStart = v;
+    this._changed();
+  }
+  get fillRange(): number { return this._fillRange; }
+  set fillRange(v: number) {
+    if (this._fillRange === v) return;
+    this._fillRange = v;
+    this._changed();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -48,6 +73,7 @@ export class Sprite extends RenderComponent {
   set spriteFrame(frame: SpriteFrame | null) {
     this._frame = frame instanceof SpriteFrame ? frame : null;
     if (this._frame && !this._frame.texture) noteFrameName(this._frame.name);
+    this._changed();
     this._applySize();
   }
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PhysicsManager, audioEngine, director, macro } from '../../../engine';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { audioEngine, director, macro } from '../../../engine';
+import { PhysicsManager, loadPhysics } from '../../../engine/physics';
 import type { Node, SceneLaunched } from '../../../engine';
 import type { HeadlessHandle } from '../../../engine/testing';
 import { CollectionData } from '../data/CollectionData';
@@ -53,6 +54,11 @@ const MODES: Row[] = [
 
 const FRAME = 1 / 60;
 let stop: (() => void) | null = null;
+// The physics library arrives in the page while the launcher waits; here it is loaded up front so the
+// waits measured are the launcher's own, not how long the test machine takes to read a file.
+beforeAll(async () => {
+  await loadPhysics();
+});
 afterEach(() => {
   stop?.();
   stop = null;

@@ -1,4 +1,4 @@
-import { Prefab, PhysicsManager, SpriteAtlas, director, macro, v2 } from '../../../engine';
+import { Prefab, SpriteAtlas, macro, v2 } from '../../../engine';
 import type { AudioClip, Node } from '../../../engine';
 import { DrinkManager } from '../../../Fennomar/game/scripts/global/DrinkManager';
 import { DrinkResManager } from '../../../Fennomar/main/scripts/global/DrinkResManager';
@@ -76,18 +76,45 @@ export function loadPendrask(ctx: LaunchContext): void {
   ctx.wait(1, () => ctx.openScene('VorpentaMenu'));
 }
 
-/** The bottle-cap game's physics world; it stays so for the rest of the app's life. */
-export function setUpBottleCapPhysics(): void {
-  const physics = director.getPhysicsManager() as unknown as PhysicsManager;
-  physics.enabled = true;
-  physics.gravity = v2(BOTTLE_CAP_GRAVITY.x, BOTTLE_CAP_GRAVITY.y);
-  physics.enabledAccumulator = true;
+/**
+ * The bottle-cap game's physics world; it stays so for the rest of the app's life. The physics
+ * module and its library come with the mode, not with the first screen: resolves false (logged)
+ * when they could not be loaded.
+ */
+export async function setUpBottleCapPhysics(): Promise<boolean> {
+  let physics: typeof import('../../../engine/physics');
+  try {
+    physics = await import('../../../engine/physics');
+  } catch (err) {
+    console.error('bottle caps: the physics module did not load', err);
+    return false;
+  }
+  const { PhysicsManager, loadPhysics, physicsManager } = physics;
+  physicsManager.enabled = true;
+  physicsManager.gravity = v2(BOTTLE_CAP_GRAVITY.x, BOTTLE_CAP_GRAVITY.y);
+  physicsManager.enabledAccumulator = true;
   PhysicsManager.FIXED_TIME_STEP = 1 / 60;
+  return loadPhysics();
 }
 
 export function loadMulvaine(ctx: LaunchContext): void {
-  setUpBottleCapPhysics();
-  ctx.wait(1, () => ctx.openScene('Plinvar'));
+  // The physics library comes with the mode that uses it, not with the first screen; it loads
+  // during the launcher's pause, and the scene opens when both are over.
+  let waited = false;
+  let loaded: boolean | null = null;
+  const open = () => {
+    if (!waited || loaded === null) return;
+    if (loaded) ctx.openScene('Plinvar');
+    else ctx.fail('瓶盖模式的物理引擎没有加载成功');
+  };
+  void setUpBottleCapPhysics().then((ok) => {
+    loaded = ok;
+    open();
+  });
+  ctx.wait(1, () => {
+    waited = true;
+    open();
+  });
 }
 
 export function loadWimbrel(ctx: LaunchContext): void {

@@ -1,6 +1,6 @@
 // The erase sub-game's scene "ZendrowGame", its 25 level prefabs and its popup.
 
-import { BlockInputEvents, Label, Mask, Node, Scene, SkeletonData, director, registerPrefab, sp } from '../../../engine';
+import { BlockInputEvents, Label, Mask, Node, Scene, SkeletonData, director, registerPrefab, Skeleton } from '../../../engine';
 import { addButton, addSprite, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
 import { detached } from '../Scenes/qum_MenuPrefabs';
 import { TUVAGameLevelJS, TUVAGamePrefabJS, TUVA_LEVEL_PATH, ZendrowGameJS } from './ZendrowGameJS';
@@ -20,7 +20,7 @@ function buildTUVALevel(level: number): Node {
   root.setContentSize(720, 1000);
   const pic = picture('pic', root, 'tuva_picture_' + level, { w: 600, h: 700 });
   const ske = makeNode('skeNode', root, { y: -200, w: 200, h: 260 });
-  const skeleton = ske.addComponent(sp.Skeleton);
+  const skeleton = ske.addComponent(Skeleton);
   skeleton.skeletonData = SKELETON;
   skeleton.defaultAnimation = 'daiji';
   const { w, h } = coverSize(level);

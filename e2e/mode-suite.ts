@@ -1,5 +1,6 @@
 // Smoke test of every mode: launch it from the hub's menus, check its first scene draws, click something
-// in it, and come back, with no uncaught error in the page all along.
+// in it, and come back, with no uncaught error in the page all along. The modes are shared out over two
+// files (modes-*.e2e.ts), which run side by side.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -11,7 +12,7 @@ const HUB_SCENES = ['CollectionHome', 'CollectionMenu', 'VorpentaMenu'];
 /** Buttons that lead out of a game or open its pause popup, whose own way out is then pressed. */
 const BACK_NAMES = ['btnBack', 'back', 'back_btn', 'btnReturn', 'returnButton', 'backBtn', 'btn_home', 'btnHome', 'btnExit', 'exit', 'fanhui', 'shangyige', 'pause', 'btnPause', 'btn_close'];
 
-interface ModeCase {
+export interface ModeCase {
   /** Button of the hub's menu, or of the block-games menu when it is btn11 and up. */
   button: string;
   /** The game's first scene. */
@@ -26,7 +27,7 @@ interface ModeCase {
   hides?: string;
 }
 
-const CASES: ModeCase[] = [
+export const MODE_CASES: ModeCase[] = [
   { button: 'btn1', scene: 'DrinkMenu', act: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', after: 'DrinkGame' },
   { button: 'btn2', scene: 'KOTRLevel', act: 'Canvas/scrollView/view/content/item', after: 'Trellavo' },
   { button: 'btn3', scene: 'BusStationMenu', act: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', after: 'BusStationGame' },
@@ -45,13 +46,13 @@ let page: Page;
 const pageErrors: string[] = [];
 
 const helpers = pageHelpers(() => page);
-const { sceneName, sceneIs, pointOf } = helpers;
+const { sceneName, sceneIs, pointOf, still, settle } = helpers;
 
 async function clickNode(path: string): Promise<void> {
   await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, path, { timeout: 10_000 });
   // A scene fading in under its transition curtain takes no touches yet.
   await page.waitForFunction(() => !window.__game!.find('Canvas/Transition')?.activeInHierarchy, null, { timeout: 10_000 });
-  await helpers.clickNode(path);
+  await helpers.clickSteady(path);
 }
 
 /** Drags the mode row until the button's centre is well inside the page, as a player would. */
@@ -66,7 +67,7 @@ async function scrollIntoView(path: string): Promise<void> {
     await page.mouse.down();
     for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + dir * s * 20, y);
     await page.mouse.up();
-    await page.waitForTimeout(450);
+    await still('Canvas/modes');
   }
 }
 
@@ -125,10 +126,27 @@ async function leaveByButtons(): Promise<boolean> {
     const before = await sceneName();
     await clickNode(exit);
     // A way out either changes the scene or opens a popup with the next button to press.
-    for (let t = 0; t < 30; t++) {
-      await page.waitForTimeout(100);
-      if ((await sceneName()) !== before || (await findExit()) !== exit) break;
-    }
+    await page
+      .waitForFunction(
+        ({ before, exit, names }) => {
+          if (window.__game!.sceneName() !== before) return true;
+          const n = window.__game!.find(exit);
+          // The button pressed has gone (a popup closed) or a popup has come with a way out of its own.
+          if (!n?.activeInHierarchy) return true;
+          const canvas = window.__game!.find('Canvas');
+          let last: string | null = null;
+          const walk = (x: typeof canvas, p: string) => {
+            if (!x || !x.activeInHierarchy) return;
+            if (names.includes(x.name) && x.getComponent('Button')) last = p;
+            for (const c of x.children) walk(c, `${p}/${c.name}`);
+          };
+          walk(canvas, 'Canvas');
+          return last !== exit;
+        },
+        { before, exit, names: BACK_NAMES },
+        { timeout: 3_000, polling: 'raf' },
+      )
+      .catch(() => undefined);
   }
   return HUB_SCENES.includes(await sceneName());
 }
@@ -144,63 +162,61 @@ async function goTo(target: 'CollectionMenu' | 'VorpentaMenu'): Promise<void> {
   }
   if (scene !== 'CollectionHome' && scene !== 'CollectionMenu') await reloadToHome();
   if ((await sceneName()) === 'CollectionHome') {
-    // The start button pops in; a click during the pop may land before it is live.
-    await page.waitForTimeout(400);
     await clickNode('Canvas/btnStart');
     await sceneIs('CollectionMenu');
   }
   if (target === 'VorpentaMenu') {
-    await page.waitForTimeout(300);
     await scrollIntoView('Canvas/modes/view/content/btn4');
     await clickNode('Canvas/modes/view/content/btn4');
     await sceneIs('VorpentaMenu');
   }
-  await page.waitForTimeout(300);
 }
 
-describe('every mode in the page', () => {
-  beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    rig = await startRig();
-    page = await rig.open('', SIZE);
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    // Consent given before, so every reload goes straight to the home screen.
-    await resetStorage(page, CONSENTED);
-    await sceneIs('CollectionHome');
-  });
-
-  afterAll(async () => {
-    await rig?.close();
-  });
-
-  for (const c of CASES) {
-    const n = Number(c.button.slice(3));
-    it(`${c.button} opens ${c.scene}, which draws, answers a click and leads back`, async () => {
-      const errorsBefore = pageErrors.length;
-      const menu = n > 10 ? 'VorpentaMenu' : 'CollectionMenu';
-      await goTo(menu);
-      const path = n > 10 ? `Canvas/${c.button}` : `Canvas/modes/view/content/${c.button}`;
-      if (n <= 10) await scrollIntoView(path);
-      await clickNode(path);
-      await sceneIs(c.scene);
-      // Let the scene's opening tweens settle before judging the picture.
-      await page.waitForTimeout(700);
-      expect(await drawnShare(), `${c.scene} looks blank`).toBeGreaterThan(0.02);
-      await helpers.shot(`mode-${n}-${c.scene}.png`);
-
-      await clickNode(c.act);
-      if (c.after) await sceneIs(c.after);
-      if (c.shows) await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, c.shows, { timeout: 5_000 });
-      if (c.hides) await page.waitForFunction((q) => !window.__game!.find(q)?.activeInHierarchy, c.hides, { timeout: 5_000 });
-      if (!c.after) expect(await sceneName()).toBe(c.scene);
-
-      if (!(await leaveByButtons())) await reloadToHome();
-      expect(HUB_SCENES).toContain(await sceneName());
-      expect(pageErrors.slice(errorsBefore)).toEqual([]);
+export function modeSuite(title: string, cases: ModeCase[]): void {
+  describe(title, () => {
+    beforeAll(async () => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      rig = await startRig();
+      page = await rig.open('', SIZE);
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      // Consent given before, so every reload goes straight to the home screen.
+      await resetStorage(page, CONSENTED);
+      await sceneIs('CollectionHome');
     });
-  }
 
-  it('logged no uncaught error during the whole run', () => {
-    expect(pageErrors).toEqual([]);
+    afterAll(async () => {
+      await rig?.close();
+    });
+
+    for (const c of cases) {
+      const n = Number(c.button.slice(3));
+      it(`${c.button} opens ${c.scene}, which draws, answers a click and leads back`, async () => {
+        const errorsBefore = pageErrors.length;
+        const menu = n > 10 ? 'VorpentaMenu' : 'CollectionMenu';
+        await goTo(menu);
+        const path = n > 10 ? `Canvas/${c.button}` : `Canvas/modes/view/content/${c.button}`;
+        if (n <= 10) await scrollIntoView(path);
+        await clickNode(path);
+        await sceneIs(c.scene);
+        // Let the scene's opening tweens settle before judging the picture.
+        await settle();
+        expect(await drawnShare(), `${c.scene} looks blank`).toBeGreaterThan(0.02);
+        await helpers.shot(`mode-${n}-${c.scene}.png`);
+
+        await clickNode(c.act);
+        if (c.after) await sceneIs(c.after);
+        if (c.shows) await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, c.shows, { timeout: 5_000 });
+        if (c.hides) await page.waitForFunction((q) => !window.__game!.find(q)?.activeInHierarchy, c.hides, { timeout: 5_000 });
+        if (!c.after) expect(await sceneName()).toBe(c.scene);
+
+        if (!(await leaveByButtons())) await reloadToHome();
+        expect(HUB_SCENES).toContain(await sceneName());
+        expect(pageErrors.slice(errorsBefore)).toEqual([]);
+      });
+    }
+
+    it('logged no uncaught error during the whole run', () => {
+      expect(pageErrors).toEqual([]);
+    });
   });
-});
+}

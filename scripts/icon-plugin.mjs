@@ -2,26 +2,24 @@
 // open-licensed emoji set, so each chunk carries only the pictures it imports.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Plugin } from 'vite';
 import { getIconData, iconToSVG, iconToHTML, replaceIDs } from '@iconify/utils';
-import type { IconifyJSON } from '@iconify/types';
 
 const PREFIX = 'icon:';
 const RESOLVED = '\0icon:';
 
-let set: IconifyJSON | null = null;
+/** @type {import('@iconify/types').IconifyJSON | null} */
+let set = null;
 
-function iconSet(): IconifyJSON {
+function iconSet() {
   if (!set) {
     const require = createRequire(import.meta.url);
-    const file = require.resolve('@iconify-json/fluent-emoji-flat/icons.json');
-    set = JSON.parse(readFileSync(file, 'utf8')) as IconifyJSON;
+    set = JSON.parse(readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'));
   }
-  return set;
+  return /** @type {import('@iconify/types').IconifyJSON} */ (set);
 }
 
-/** The SVG text of one icon of the set, or null when the set has no such name. */
-export function iconSvg(name: string): string | null {
+/** The SVG text of one icon of the set, or null when the set has no such name. @param {string} name */
+export function iconSvg(name) {
   const data = getIconData(iconSet(), name);
   if (!data) return null;
   const built = iconToSVG(data);
@@ -29,7 +27,8 @@ export function iconSvg(name: string): string | null {
   return iconToHTML(replaceIDs(built.body), built.attributes);
 }
 
-export function iconPlugin(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function iconPlugin() {
   return {
     name: 'morvela-icons',
     enforce: 'pre',
