@@ -108,7 +108,7 @@ function bestFit(boxes: readonly StackBox[], pending: number): StackBox {
 }
 
 /** Lines of play the solver tries on one deal before it gives up. */
-export const SEARCH_TRIES = 48;
+export const SEARCH_TRIES = 64;
 
 /** A player that mostly follows another and now and then takes some other open box of the head's colour or any. */
 function wobbly(base: DrinkPlayer, share: number): DrinkPlayer {
