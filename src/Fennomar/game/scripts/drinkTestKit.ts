@@ -43,13 +43,18 @@ export function drinkHeadless(opts: DrinkTestOptions = {}): HeadlessHandle {
   const h = bootHeadless({ storage, seed: opts.seed ?? 7, scene: 'DrinkMenu' });
   const settings = currentSettings();
   runStartup({ isDebug: true, GameName: settings.GameName, PlatformCode: settings.PlatformCode });
+  prepareDrink();
+  h.tick(1 / 60);
+  return h;
+}
+
+/** What the launcher hands the drink game before its first scene: collisions on, the shared assets in the manager. */
+export function prepareDrink(): void {
   director.getCollisionManager().enabled = true;
   const m = DrinkManager.getInstance();
   m.preTransition = (lookupAsset(DrinkResourceType.Transition.path) as Prefab) ?? null;
   m.preCans = (lookupAsset(DrinkResourceType.Cans.path) as Prefab) ?? null;
   DrinkTransition.getInstance().sceneName = '';
-  h.tick(1 / 60);
-  return h;
 }
 
 /** Opens level N and waits until its conveyor has formed. */
