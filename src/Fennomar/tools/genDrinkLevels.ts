@@ -20,7 +20,7 @@ import { buildStack, type DrinkLayoutRow } from '../game/scripts/data/DrinkLevel
 import { boxFaceRect, boxRect } from '../game/scripts/data/DrinkBoxShapes';
 import { BoxType } from '../game/scripts/enum/DrinkBoxType';
 import { PLAY_AREA } from '../game/scripts/level/DrinkSceneLayout';
-import { greedyPlayer, solveDrinkLevel, solverPlayer } from '../game/scripts/rules/DrinkLevelSolver';
+import { casualPlayer, solveDrinkLevel, solverPlayer } from '../game/scripts/rules/DrinkLevelSolver';
 import { rectGap } from '../game/scripts/rules/DrinkStack';
 
 const TYPES: (keyof typeof BoxType)[] = ['little', 'middle', 'large'];
@@ -100,7 +100,7 @@ interface Pick {
   score: number;
 }
 
-function rate(stack: ReturnType<typeof buildStack>, seeds: readonly number[], player = greedyPlayer): number {
+function rate(stack: ReturnType<typeof buildStack>, seeds: readonly number[], player = casualPlayer): number {
   let won = 0;
   for (const seed of seeds) if (solveDrinkLevel(stack, { seed, unlocked: OPEN_TABLES, allowRelive: true, player }).won) won++;
   return won / seeds.length;
