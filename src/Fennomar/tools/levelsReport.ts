@@ -27,7 +27,7 @@ const report: LevelsReport = {
   size(level) {
     const stack = stackOf(level);
     const layers = Math.max(...stack.map((b) => b.layer)) + 1;
-    return `${stack.length} boxes, ${layers} layers, ${new Set(stack.map((b) => b.color)).size} col`;
+    return `${stack.length} boxes, ${layers} layers`;
   },
   play: playDrinkLevel,
   solverInScene(level, seed) {
