@@ -9,6 +9,7 @@ import type { Node } from '../node';
 import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
 import { requestRepaint, takeRepaint } from '../repaint';
 import { onIconReady } from './art-icons';
+import { onFontsChanged } from './fonts';
 import { DamageTracker } from './damage';
 import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
@@ -68,6 +69,15 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   const tracker = new DamageTracker();
 
+  // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
+  // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
+  function clipToDesign(c: CanvasRenderingContext2D): void {
+    const dpr = vp.dpr;
+    c.beginPath();
+    c.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
+    c.clip();
+  }
+
   function render(): void {
     takeRepaint();
     tracker.compare(director.getScene(), base, canvas.width, canvas.height);
@@ -102,6 +112,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     c.globalAlpha = 1;
     c.fillStyle = '#000';
     c.fillRect(d.x0, d.y0, w, h);
+    clipToDesign(c);
     painter.paint(c, scene, base, { only: { area: d, boxes: tracker } });
     c.restore();
     return 'part';
@@ -113,13 +124,8 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     ctx!.fillStyle = '#000';
     ctx!.fillRect(0, 0, canvas.width, canvas.height);
     const scene = director.getScene();
-    // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
-    // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
-    const dpr = window.devicePixelRatio || 1;
     ctx!.save();
-    ctx!.beginPath();
-    ctx!.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
-    ctx!.clip();
+    clipToDesign(ctx!);
     painter.paint(ctx!, scene, base);
     ctx!.restore();
     drawDebugOverlay(ctx!, base);
@@ -160,6 +166,8 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   const removeHook = director.onAfterFrame(() => renderChanges());
   // A picture drawn while its illustration was decoding is painted again once it has decoded.
   onIconReady(() => requestRepaint(true));
+  // Texts and captions drawn in a stand-in font are drawn again once their face has arrived.
+  const removeFonts = onFontsChanged(() => requestRepaint(true));
   setCameraRenderer(renderCamera);
 
   let raf = 0;
@@ -196,6 +204,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       removeHook();
       setCameraRenderer(null);
       onIconReady(null);
+      removeFonts();
     },
   };
 }
