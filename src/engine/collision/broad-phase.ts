@@ -184,28 +184,59 @@ function cellSize(boxes: Float64Array, n: number): number {
   return typical > 1e-6 ? 2 * typical : 1;
 }
 
+// A sweep tries each box against the boxes after it that overlap it along the sorting axis (half
+// of those it meets there); measured here, the grid costs about what a sweep costs when each box
+// meets some 50 along the axis, so the sweep is kept up to a margin below that.
+const SWEEP_WORTH_IT = 32;
+
 /**
  * Keeps a list sorted by the boxes' lower edge along the axis they spread most on (a portrait
  * screen usually sorts along y), switching axis only when the other clearly wins. The sort is an
  * insertion sort of last frame's order, so with the coherent motion of a game it is close to
  * linear; equal edges keep their order.
+ *
+ * On the sorted list a sweep finds the overlapping pairs by reading the packed boxes in order.
+ * Its cost grows with how many boxes each one meets along the axis, which stays small on one
+ * screen and grows with a field that widens across the axis; `sweepIsCheap` says which side of
+ * the grid's cost a frame is on.
  */
 export class SortedAlongAxis {
   private alongY = false;
+  /** Boxes each box overlaps along the axis, on average, as estimated at the last sort. */
+  private meets = 0;
+
+  get sweepIsCheap(): boolean {
+    return this.meets <= SWEEP_WORTH_IT;
+  }
 
   /** Sorts `items` in place, and with them their boxes packed in `boxes` as the grid reads them. */
   sort<T>(items: T[], boxes: Float64Array): void {
     const n = items.length;
+    this.meets = 0;
     if (n < 2) return;
     let sx = 0, sy = 0, sxx = 0, syy = 0;
+    let wx = 0, wy = 0;
+    let loX = Infinity, hiX = -Infinity, loY = Infinity, hiY = -Infinity;
     for (let i = 0; i < n; i++) {
-      const x = boxes[4 * i]! + boxes[4 * i + 2]!, y = boxes[4 * i + 1]! + boxes[4 * i + 3]!;
+      const x0 = boxes[4 * i]!, y0 = boxes[4 * i + 1]!, x1 = boxes[4 * i + 2]!, y1 = boxes[4 * i + 3]!;
+      const x = x0 + x1, y = y0 + y1;
       sx += x; sy += y; sxx += x * x; syy += y * y;
+      wx += x1 - x0;
+      wy += y1 - y0;
+      if (x0 < loX) loX = x0;
+      if (x1 > hiX) hiX = x1;
+      if (y0 < loY) loY = y0;
+      if (y1 > hiY) hiY = y1;
     }
     const vx = sxx / n - (sx / n) ** 2;
     const vy = syy / n - (sy / n) ** 2;
     if (this.alongY ? vx > vy * 1.5 : vy > vx * 1.5) this.alongY = !this.alongY;
     const axis = this.alongY ? 1 : 0;
+    // Two boxes meet along the axis when their ranges overlap: about twice the mean extent over
+    // the spread, for each of the other boxes.
+    const spread = axis === 1 ? hiY - loY : hiX - loX;
+    const extent = (axis === 1 ? wy : wx) / n;
+    this.meets = spread > 0 && Number.isFinite(spread + extent) ? ((n - 1) * 2 * extent) / spread : n;
     for (let i = 1; i < n; i++) {
       const v = boxes[4 * i + axis]!;
       if (!(boxes[4 * (i - 1) + axis]! > v)) continue;
@@ -227,9 +258,57 @@ export class SortedAlongAxis {
       boxes[4 * j + 7] = b3;
     }
   }
+
+  /**
+   * Over boxes sorted by the last `sort`: `visit(i, j)`, i < j, for every pair overlapping with
+   * area, in list order.
+   */
+  sweep(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
+    const axis = this.alongY ? 1 : 0;
+    const cross = 1 - axis;
+    for (let i = 0; i < n; i++) {
+      const start = boxes[4 * i + axis]!, end = boxes[4 * i + axis + 2]!;
+      const lo = boxes[4 * i + cross]!, hi = boxes[4 * i + cross + 2]!;
+      // A box without area cannot overlap anything with area (and its shape never touches).
+      if (!(end > start && hi > lo) || !Number.isFinite(start + end + lo + hi)) continue;
+      for (let j = i + 1; j < n; j++) {
+        const jstart = boxes[4 * j + axis]!;
+        if (jstart >= end) break;
+        const jend = boxes[4 * j + axis + 2]!, jlo = boxes[4 * j + cross]!, jhi = boxes[4 * j + cross + 2]!;
+        if (!(jhi > lo && jlo < hi && jhi > jlo && jend > jstart) || !Number.isFinite(jstart + jend + jlo + jhi)) continue;
+        visit(i, j);
+      }
+    }
+  }
+}
+
+/**
+ * What the collision manager runs each frame: the list kept sorted along its long spread (which
+ * also fixes the order contacts are reported in), then a sweep of it while boxes meet few others
+ * along that axis, and the grid once they meet many.
+ */
+export class BroadPhase {
+  private readonly order = new SortedAlongAxis();
+  private readonly grid = new UniformGrid();
+
+  /** Sorts `items` with their packed `boxes`, then `visit(i, j)`, i < j, for each overlapping pair. */
+  pairs<T>(items: T[], boxes: Float64Array, visit: (first: number, second: number) => void): void {
+    this.order.sort(items, boxes);
+    if (this.order.sweepIsCheap) this.order.sweep(boxes, items.length, visit);
+    else this.grid.pairsOfBoxes(boxes, items.length, visit);
+  }
 }
 
 /** One-off search of an unsorted list (tests and tools). */
 export function gridPairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
   new UniformGrid().pairs(items, visit);
+}
+
+/** One-off sort and sweep of a list (tests and tools); the list ends sorted. */
+export function sweepPairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
+  const boxes = new Float64Array(4 * items.length);
+  items.forEach((item, i) => boxes.set([item.shape.minX, item.shape.minY, item.shape.maxX, item.shape.maxY], 4 * i));
+  const order = new SortedAlongAxis();
+  order.sort(items, boxes);
+  order.sweep(boxes, items.length, (i, j) => visit(items[i]!, items[j]!));
 }

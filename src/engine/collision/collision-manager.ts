@@ -1,4 +1,4 @@
-import { SortedAlongAxis, UniformGrid } from './broad-phase';
+import { BroadPhase } from './broad-phase';
 import { canGroupsCollide, setGroupCollision } from './groups';
 import { shapesOverlap } from './shape';
 import type { Collider } from './collider';
@@ -33,8 +33,7 @@ export class CollisionManager {
   private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
   private frame = 0;
   private fresh: ContactRecord[] = [];
-  private readonly broadPhase = new UniformGrid();
-  private readonly order = new SortedAlongAxis();
+  private readonly broadPhase = new BroadPhase();
   /** Each collider's world box, packed in list order for the broad phase. */
   private boxes = new Float64Array(4 * 64);
 
@@ -88,8 +87,7 @@ export class CollisionManager {
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
-    this.order.sort(list, boxes);
-    this.broadPhase.pairsOfBoxes(boxes, list.length, this.visit);
+    this.broadPhase.pairs(list, boxes, this.visit);
     // New contacts enter in the order of the list kept sorted along the screen's long spread,
     // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
     if (fresh.length > 1) fresh.sort(byPlace);
