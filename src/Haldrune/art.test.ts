@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { SHUIGUO_FRUIT } from './art';
 import { HaldruneFruitFrames, registerHaldrune } from './register';
 import { AssetType } from './script/ShuiGuoGlobal';
+import { toBoard } from './testSupport';
 
 const ROOT = AssetType.Prefab.path.split('/')[0] + '/';
 
 describe('fruit pairs catalogue', () => {
+  it('keeps every control of its screens and dialogs wholly on the screen', async () => {
+    const h = (await toBoard()).h;
+    expect(await controlsOffScreen(h, ['ShuiGuomain'], [ROOT])).toEqual([]);
+  });
+
   it('draws every frame the scene, the board and the dialogs show', async () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);

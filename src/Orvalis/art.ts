@@ -50,6 +50,7 @@ import cryingSvg from 'icon:loudly-crying-face';
 import handSvg from 'icon:backhand-index-pointing-up';
 import flowerSvg from 'icon:blossom';
 import tulipSvg from 'icon:tulip';
+import slowSvg from 'icon:hourglass-not-done';
 import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { drawButton, drawCaption, drawPanel, drawSymbol, drawTitleBar, KIT, roundRectPath, shade, type KitSymbol } from '../engine/render/art-kit';
@@ -372,8 +373,8 @@ export function registerOrvalisArt(): void {
       btn_退出: button(KIT.red, '退出', 'home'),
       btn_选关: button(KIT.blue, '选关', 'list'),
       btn_重玩: button(KIT.green, '重玩', 'refresh'),
-      btn_减速: button(KIT.teal, '减速', undefined, snailSvg),
-      'btn_▶减速': videoButton(KIT.teal, '减速', snailSvg),
+      btn_减速: button(KIT.teal, '减速', undefined, slowSvg),
+      'btn_▶减速': videoButton(KIT.teal, '减速', slowSvg),
       btn_下一关: button(KIT.green, '下一关', 'next'),
       btn_分享: button(KIT.blue, '分享', 'share'),
       btn_再来一次: button(KIT.orange, '再来一次', 'refresh'),

@@ -55,8 +55,9 @@ export function blockCellArt(colour: string, mark: KitShape | null): Recipe {
   };
 }
 
-/** A board: a dark rounded tray with a sunk cell at every step, `cols` by `rows`. */
-export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows: number, base = '#26305a', cell = '#34407a'): void {
+/** A board: a rounded tray with a sunk cell at every step, `cols` by `rows`. */
+export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows: number, base = '#26305a', cell = '#34407a', opacity = 1): void {
+  ctx.globalAlpha = opacity;
   roundRectPath(ctx, 0, 0, w, h, Math.min(w, h) * 0.03);
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, shade(base, 0.1));
@@ -79,11 +80,13 @@ export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows
   ctx.lineWidth = 2;
   ctx.strokeStyle = 'rgba(255,255,255,0.25)';
   ctx.stroke();
+  ctx.globalAlpha = 1;
 }
 
-export function boardArt(cols: number, rows: number, base?: string, cell?: string): Recipe {
+/** A board recipe; below full `opacity` the backdrop shows through it. */
+export function boardArt(cols: number, rows: number, base?: string, cell?: string, opacity = 1): Recipe {
   return (ctx, w, h) => {
-    drawBoard(ctx, w, h, cols, rows, base, cell);
+    drawBoard(ctx, w, h, cols, rows, base, cell, opacity);
     return true;
   };
 }
