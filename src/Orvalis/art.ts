@@ -289,11 +289,8 @@ const bar = (colour: string, back: boolean): Recipe => (ctx, w, h) => {
   return true;
 };
 
-const levelButton: Recipe = (ctx, w, h, _name, hints) => {
-  drawButton(ctx, 0, 0, w, h, { colour: KIT.orange, shape: 'square' }, { ownText: true });
-  void hints;
-  return true;
-};
+/** A level's button: its number is a text of its own. */
+const levelButton: Recipe = (ctx, w, h) => drawButton(ctx, 0, 0, w, h, { colour: KIT.orange, shape: 'square' }, { ownText: true });
 
 const lock: Recipe = (ctx, w, h) => {
   const r = Math.min(w, h) / 2 - 1;
@@ -308,7 +305,7 @@ const lock: Recipe = (ctx, w, h) => {
   return true;
 };
 
-const shade60: Recipe = (ctx, w, h) => {
+const shadeFill: Recipe = (ctx, w, h) => {
   ctx.fillStyle = '#0b1030';
   ctx.fillRect(0, 0, w, h);
   return true;
@@ -367,7 +364,7 @@ export function registerOrvalisArt(): void {
       mefo_bar_bg: bar('#000', true),
       mefo_bar: bar(KIT.green, false),
       mefo_hand: hand,
-      mefo_shade: shade60,
+      mefo_shade: shadeFill,
       mefo_panel: panel,
       mefo_win_default: result(trophySvg, '营救成功', KIT.orange),
       mefo_lose_default: result(cryingSvg, '营救失败', KIT.blue),
