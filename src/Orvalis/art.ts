@@ -375,7 +375,7 @@ export function registerOrvalisArt(): void {
       'btn_▶减速': videoButton(KIT.teal, '减速', slowSvg),
       btn_下一关: button(KIT.green, '下一关', 'next'),
       btn_分享: button(KIT.blue, '分享', 'share'),
-      btn_再来一次: button(KIT.orange, '再来一次', 'refresh'),
+      btn_再来一次: button(KIT.green, '再来一次', 'refresh'),
     },
   });
 }
