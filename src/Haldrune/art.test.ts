@@ -5,7 +5,7 @@ import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/h
 import { SHUIGUO_FRUIT } from './art';
 import { HaldruneFruitFrames, registerHaldrune } from './register';
 import { AssetType } from './script/ShuiGuoGlobal';
-import { toBoard } from './testSupport';
+import { BOARD_PATH, toBoard } from './testSupport';
 
 const ROOT = AssetType.Prefab.path.split('/')[0] + '/';
 
@@ -32,6 +32,16 @@ describe('fruit pairs catalogue', () => {
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining([...HaldruneFruitFrames, 'shuiguo_tile', 'shuiguo_home_bg', 'shuiguo_parentBg', 'shuiguo_fh_bg', 'shuiguo_sp_tv_video']));
     expect(own.filter((n) => cov.owners[n] !== 'Haldrune')).toEqual([]);
+  });
+});
+
+describe('fruit pairs props', () => {
+  it('keep their count badges their own size, so the disc shows round the digits', async () => {
+    const { h } = await toBoard();
+    for (const b of ['btn_tip', 'btn_refresh', 'btn_zhadan']) {
+      const n = h.find(`${BOARD_PATH}/nodeDj/${b}/Label_num`)!;
+      expect([n.width, n.height], b).toEqual([40, 40]);
+    }
   });
 });
 

@@ -32,6 +32,7 @@ import cucumberSvg from 'icon:cucumber';
 import garlicSvg from 'icon:garlic';
 import peanutsSvg from 'icon:peanuts';
 import handSvg from 'icon:backhand-index-pointing-up';
+import bombSvg from 'icon:bomb';
 import basketSvg from 'icon:basket';
 import phoneSvg from 'icon:mobile-phone';
 import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
@@ -285,6 +286,19 @@ function button(colour: string, symbol?: KitSymbol): Recipe {
   return (ctx, w, h, _name, hints) => drawButton(ctx, 0, 0, w, h, { colour, symbol, shape: w < h * 1.3 ? 'round' : 'pill' }, hints);
 }
 
+/** A prop button: its caption is a text of its own in the middle, its symbol stands at the left end. */
+function propButton(colour: string, symbol: KitSymbol | null, svg?: string): Recipe {
+  return (ctx, w, h) => {
+    drawButton(ctx, 0, 0, w, h, { colour }, { ownText: true });
+    const s = Math.min(h * 0.42, w * 0.22);
+    const cx = w * 0.06 + s * 0.75;
+    const cy = h * 0.45;
+    if (svg) return icon(ctx, svg, cx, cy, s * 1.15);
+    if (symbol) drawSymbol(ctx, symbol, cx, cy, s);
+    return true;
+  };
+}
+
 const fruitRecipes: Record<string, Recipe> = {};
 SHUIGUO_FRUIT.forEach(([, svg], i) => {
   fruitRecipes[String(i + 1)] = (ctx, w, h) => icon(ctx, svg, w / 2, h / 2, Math.min(w, h) * 0.92);
@@ -330,9 +344,9 @@ export function registerHaldruneArt(): void {
       shuiguo_btn_goSelf: button(KIT.yellow),
       shuiguo_btn_coin: button(KIT.orange),
       shuiguo_btn_home: button(KIT.orange, 'home'),
-      shuiguo_btn_tip: button(KIT.yellow, 'hint'),
-      shuiguo_btn_refresh: button(KIT.teal, 'shuffle'),
-      shuiguo_btn_zhadan: button(KIT.red),
+      shuiguo_btn_tip: propButton(KIT.yellow, 'hint'),
+      shuiguo_btn_refresh: propButton(KIT.teal, 'shuffle'),
+      shuiguo_btn_zhadan: propButton(KIT.red, null, bombSvg),
       shuiguo_btn_close: button(KIT.grey, 'close'),
       shuiguo_btn_fh: button(KIT.green, 'refresh'),
       shuiguo_btn_free: button(KIT.green, 'video'),
