@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
+import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
 import { GAMES_GALLERY } from './gallery/games';
 import { GAMES_B_GALLERY } from './gallery/games-b';
 import { HUB_GALLERY } from './gallery/hub';
@@ -32,7 +32,8 @@ function context(): GalleryContext {
     const clicked = await page.evaluate((p) => window.__game!.click(p), path);
     expect(clicked, `${path} could not be pressed`).toBe(true);
   };
-  const settle = (ms = 600) => page.waitForTimeout(ms);
+  // Pop-ins, fades and play run on the game clock: it is run ahead rather than waited for.
+  const settle = (ms = 600) => runAhead(page, ms / 1000);
   return {
     page,
     helpers,
@@ -96,6 +97,8 @@ describe('gallery of every screen', () => {
   for (const entry of ENTRIES) {
     it(entry.name, async () => {
       await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
+      // With consent given, the start-up's bar and waits are run ahead to the home screen.
+      if (entry.start !== 'first-visit') await runAheadTo(page, ['CollectionHome']);
       await entry.reach(context());
       const found = await faults();
       await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
