@@ -1,21 +1,18 @@
 // The gallery: every table entry (e2e/gallery/) brings a fresh page to one screen, keeps a screenshot
 // of it at 720 x 1280 in e2e/artifacts/gallery/, and fails when a picture on the way was drawn without
 // a recipe or a text on the way has a character the loaded fonts do not draw. A second part opens
-// the hub's screens on a phone-shaped page and finds the letterbox bands empty.
+// the hub's screens on a phone-shaped page and finds the letterbox bands empty. The tables are shared
+// out over several files (gallery-*.e2e.ts), which run side by side.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
-import { GAMES_GALLERY } from './gallery/games';
-import { GAMES_B_GALLERY } from './gallery/games-b';
-import { HUB_GALLERY } from './gallery/hub';
-import type { GalleryContext, GalleryEntry } from './gallery/types';
+import { startRig, type BrowserRig } from '../harness';
+import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage, runAhead, runAheadTo } from '../page-helpers';
+import type { GalleryContext, GalleryEntry } from './types';
 
 const GALLERY = ARTIFACTS + 'gallery/';
 const SIZE = { width: 720, height: 1280 };
 const PHONE = { width: 390, height: 844 };
-const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...GAMES_B_GALLERY];
 
 let rig: BrowserRig;
 let page: Page;
@@ -83,31 +80,33 @@ async function faults(): Promise<{ frames: string[]; chars: string[]; unloaded: 
   });
 }
 
-describe('gallery of every screen', () => {
-  beforeAll(async () => {
-    mkdirSync(GALLERY, { recursive: true });
-    rig = await startRig();
-    page = await rig.open('', SIZE);
-  });
+export function gallerySuite(title: string, entries: GalleryEntry[]): void {
+  describe(title, () => {
+    beforeAll(async () => {
+      mkdirSync(GALLERY, { recursive: true });
+      rig = await startRig();
+      page = await rig.open('', SIZE);
+    });
 
-  afterAll(async () => {
-    await rig?.close();
-  });
+    afterAll(async () => {
+      await rig?.close();
+    });
 
-  for (const entry of ENTRIES) {
-    it(entry.name, async () => {
-      await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
-      // With consent given, the start-up's bar and waits are run ahead to the home screen.
-      if (entry.start !== 'first-visit') await runAheadTo(page, ['CollectionHome']);
-      await entry.reach(context());
-      const found = await faults();
-      await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
-      expect(found.frames, 'frames drawn without a recipe').toEqual([]);
-      expect(found.chars, 'characters no font file has').toEqual([]);
-      expect(found.unloaded, 'texts whose fonts had not arrived').toEqual([]);
-    }, 90_000);
-  }
-});
+    for (const entry of entries) {
+      it(entry.name, async () => {
+        await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
+        // With consent given, the start-up's bar and waits are run ahead to the home screen.
+        if (entry.start !== 'first-visit') await runAheadTo(page, ['CollectionHome']);
+        await entry.reach(context());
+        const found = await faults();
+        await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
+        expect(found.frames, 'frames drawn without a recipe').toEqual([]);
+        expect(found.chars, 'characters no font file has').toEqual([]);
+        expect(found.unloaded, 'texts whose fonts had not arrived').toEqual([]);
+      }, 90_000);
+    }
+  });
+}
 
 /** Rows of the page, top and bottom, outside the design screen, whose pixels are not black. */
 function letterboxPaint(): Promise<{ band: number; painted: number; sampled: number }> {
@@ -130,54 +129,56 @@ function letterboxPaint(): Promise<{ band: number; painted: number; sampled: num
   });
 }
 
-describe('nothing drawn into the letterbox on a phone screen', () => {
-  let phone: BrowserRig;
-  beforeAll(async () => {
-    phone = await startRig();
-    page = await phone.open('', PHONE);
-  });
-  afterAll(async () => {
-    await phone?.close();
-  });
+export function letterboxSuite(): void {
+  describe('nothing drawn into the letterbox on a phone screen', () => {
+    let phone: BrowserRig;
+    beforeAll(async () => {
+      phone = await startRig();
+      page = await phone.open('', PHONE);
+    });
+    afterAll(async () => {
+      await phone?.close();
+    });
 
-  it('loading, consent, home and the scrolling menu keep to the design screen', async () => {
-    await resetStorage(page, {});
-    const ctx = context();
-    const checks: [string, () => Promise<void>][] = [
-      [
-        'loading',
-        async () => {
-          await helpers.sceneIs('CollectionLoading');
-        },
-      ],
-      ['consent', () => ctx.shows('Canvas/AgreementWindow/main_content/agreeButton')],
-      [
-        'home',
-        async () => {
-          await ctx.press('Canvas/AgreementWindow/main_content/agreeButton');
-          await helpers.sceneIs('CollectionHome');
-        },
-      ],
-      [
-        'menu',
-        async () => {
-          await ctx.settle(500);
-          await ctx.press('Canvas/btnStart');
-          await helpers.sceneIs('CollectionMenu');
-          // The background scrolls: look over several seconds of it.
-          await ctx.settle(2500);
-        },
-      ],
-    ];
-    for (const [name, reach] of checks) {
-      await reach();
-      await ctx.settle(300);
-      const found = await letterboxPaint();
-      await page.screenshot({ path: `${GALLERY}phone-${name}.png` });
-      expect(found.band, 'a phone-shaped page has letterbox bands').toBeGreaterThan(20);
-      expect(found.painted, `${name}: pixels drawn in the letterbox`).toBe(0);
-    }
-    await page.reload();
-    await handleReady(page);
-  }, 120_000);
-});
+    it('loading, consent, home and the scrolling menu keep to the design screen', async () => {
+      await resetStorage(page, {});
+      const ctx = context();
+      const checks: [string, () => Promise<void>][] = [
+        [
+          'loading',
+          async () => {
+            await helpers.sceneIs('CollectionLoading');
+          },
+        ],
+        ['consent', () => ctx.shows('Canvas/AgreementWindow/main_content/agreeButton')],
+        [
+          'home',
+          async () => {
+            await ctx.press('Canvas/AgreementWindow/main_content/agreeButton');
+            await helpers.sceneIs('CollectionHome');
+          },
+        ],
+        [
+          'menu',
+          async () => {
+            await ctx.settle(500);
+            await ctx.press('Canvas/btnStart');
+            await helpers.sceneIs('CollectionMenu');
+            // The background scrolls: look over several seconds of it.
+            await ctx.settle(2500);
+          },
+        ],
+      ];
+      for (const [name, reach] of checks) {
+        await reach();
+        await ctx.settle(300);
+        const found = await letterboxPaint();
+        await page.screenshot({ path: `${GALLERY}phone-${name}.png` });
+        expect(found.band, 'a phone-shaped page has letterbox bands').toBeGreaterThan(20);
+        expect(found.painted, `${name}: pixels drawn in the letterbox`).toBe(0);
+      }
+      await page.reload();
+      await handleReady(page);
+    }, 120_000);
+  });
+}
