@@ -325,8 +325,8 @@ registerArt({
     block_3: blockCardArt(...BLOCKS[2]),
     // Dialogs.
     mask_black: fillArt('#000'),
-    signin_panel: dialogArt({ ribbon: KIT.pink }),
-    setting_panel: dialogArt({ ribbon: KIT.orange }),
+    signin_panel: dialogArt({ ribbon: KIT.pink, titleAt: 50 / 820 }),
+    setting_panel: dialogArt({ ribbon: KIT.orange, titleAt: 60 / 760 }),
     signin_day: dayArt(KIT.orange, false),
     signin_day_big: dayArt(KIT.red, true),
     btn_get: buttonArt({ colour: KIT.green, caption: '领取' }),

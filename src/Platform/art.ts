@@ -73,7 +73,7 @@ registerArt({
     'flag-12': ageFlagArt('12', '#2f7fd8'),
     'flag-16': ageFlagArt('16', '#e8a317'),
     agreement_bg: fillArt('rgba(10,10,40,0.6)'),
-    agreement_notice: dialogArt({ ribbon: KIT.orange }),
+    agreement_notice: dialogArt({ ribbon: KIT.orange, titleAt: 60 / 760 }),
     agreement_panel: textPanelArt,
     btn_close_small: buttonArt({ colour: KIT.red, symbol: 'close', shape: 'round' }),
     btn_gray: buttonArt({ colour: KIT.grey, caption: '不同意' }),
