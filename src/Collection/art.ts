@@ -131,8 +131,8 @@ function modeCardArt(colour: string, icon: string, second?: string): Recipe {
     drawSparkles(ctx, w, h * 0.7, 6, m * 0.04, 'rgba(255,255,255,0.8)', colour.length * 13);
     let ready = drawIllustration(ctx, icon, w, h * 0.8, undefined, 0.62);
     if (second) ready = drawIllustration(ctx, second, w * 0.5, h * 0.4, undefined, 0.5) && ready;
-    // The title band: the card's own label is written on it.
-    roundRectPath(ctx, w * 0.06, h * 0.8, w * 0.88, h * 0.14, h * 0.05);
+    // The title band, centred where the card's own label is written (170 of the card's 420 below its middle).
+    roundRectPath(ctx, w * 0.06, h * 0.835, w * 0.88, h * 0.13, h * 0.05);
     ctx.fillStyle = shade(colour, -0.35, 0.85);
     ctx.fill();
     return ready;
