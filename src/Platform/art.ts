@@ -1,12 +1,10 @@
 // The platform layer's pictures: the consent window and its clause panels, the age-rating marks of the
 // loading screen, the host windows (login, network, logout, native advertisements) and the treasure box.
 import { registerArt, type Recipe } from '../engine/render/art-catalogue';
-import { preloadIcons } from '../engine/render/art-icons';
+import { lazyIcons } from '../engine/render/art-icons';
 import { DIALOG, KIT, buttonArt, dialogArt, drawCaption, drawIllustration, drawPanel, drawSparkles, fillArt, roundRectPath } from '../engine/render/art-kit';
-import iconGift from 'icon:wrapped-gift';
-import iconParty from 'icon:party-popper';
-import iconCoins from 'icon:money-bag';
-import iconHand from 'icon:backhand-index-pointing-up';
+
+const art = lazyIcons(() => import('./artIllustrations'));
 
 /** The age-rating mark: a white shield rimmed in the rating's colour, the age on a band, "适龄提示" below. */
 function ageFlagArt(age: string, colour: string): Recipe {
@@ -52,14 +50,14 @@ function boxArt(open: boolean): Recipe {
     ctx.fillStyle = g;
     ctx.fill();
     drawSparkles(ctx, w, h, open ? 14 : 6, m * 0.04, 'rgba(255,255,220,0.95)', open ? 21 : 4);
-    let ready = drawIllustration(ctx, iconGift, w, h, undefined, open ? 0.6 : 0.8);
+    let ready = drawIllustration(ctx, art('gift'), w, h, undefined, open ? 0.6 : 0.8);
     if (open) {
       ctx.save();
       ctx.translate(w * 0.5, -h * 0.02);
-      ready = drawIllustration(ctx, iconCoins, w * 0.5, h * 0.5, undefined, 0.8) && ready;
+      ready = drawIllustration(ctx, art('coins'), w * 0.5, h * 0.5, undefined, 0.8) && ready;
       ctx.restore();
       ctx.save();
-      ready = drawIllustration(ctx, iconParty, w * 0.45, h * 0.45, undefined, 0.8) && ready;
+      ready = drawIllustration(ctx, art('party'), w * 0.45, h * 0.45, undefined, 0.8) && ready;
       ctx.restore();
     }
     return ready;
@@ -85,7 +83,7 @@ registerArt({
     box_closed: boxArt(false),
     box_opened: boxArt(true),
     btn_open_box: buttonArt({ colour: KIT.orange, caption: '狂点开宝箱' }),
-    hand_tap: (ctx, w, h) => drawIllustration(ctx, iconHand, w, h, undefined, 0.95),
+    hand_tap: (ctx, w, h) => drawIllustration(ctx, art('hand'), w, h, undefined, 0.95),
     progress_fill: (ctx, w, h) => {
       if (w < 2) return true;
       roundRectPath(ctx, 0, h * 0.1, w, h * 0.8, h * 0.4);
@@ -99,4 +97,3 @@ registerArt({
   },
 });
 
-preloadIcons([iconGift, iconHand]);

@@ -883,8 +883,11 @@ export function drawBackdrop(ctx: Paint2D, w: number, h: number, style: Backdrop
   }
 }
 
-/** An illustration on a soft disc (or on nothing), centred in the box. */
-export function drawIllustration(ctx: Paint2D, svg: string, w: number, h: number, disc?: string, scale = 0.86): boolean {
+/**
+ * An illustration on a soft disc (or on nothing), centred in the box. `svg` null: the illustration is
+ * still on its way (see `lazyIcons`), so the picture reports it is not ready; "" draws none.
+ */
+export function drawIllustration(ctx: Paint2D, svg: string | null, w: number, h: number, disc?: string, scale = 0.86): boolean {
   const m = Math.min(w, h);
   if (disc) {
     ctx.beginPath();
@@ -898,6 +901,8 @@ export function drawIllustration(ctx: Paint2D, svg: string, w: number, h: number
     ctx.strokeStyle = shade(disc, -0.3);
     ctx.stroke();
   }
+  if (svg === null) return false;
+  if (svg === '') return true;
   const s = m * (disc ? scale * 0.78 : scale);
   return drawIcon(ctx, svg, (w - s) / 2, (h - s) / 2, s, s);
 }
@@ -927,7 +932,8 @@ export function backdropArt(style: BackdropStyle): Recipe {
   };
 }
 
-export function illustrationArt(svg: string, disc?: string, scale?: number): Recipe {
+export function illustrationArt(svg: string | (() => string | null), disc?: string, scale?: number): Recipe {
+  if (typeof svg === 'function') return (ctx, w, h) => drawIllustration(ctx, svg(), w, h, disc, scale);
   return (ctx, w, h) => drawIllustration(ctx, svg, w, h, disc, scale);
 }
 
