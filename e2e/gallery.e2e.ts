@@ -42,7 +42,8 @@ function context(): GalleryContext {
       return page.evaluate(async (p) => {
         // The page's own engine module (the dev server hands every importer the same instance).
         const engine = await (0, eval)('import("/src/engine/index.ts")');
-        const prefab = engine.lookupAsset(p);
+        // Loaded as the program loads it: some windows' code arrives only then.
+        const prefab = await new Promise((resolve) => engine.resources.load(p, (err: unknown, asset: unknown) => resolve(err ? null : asset)));
         if (!prefab) return false;
         const node = engine.instantiate(prefab);
         (engine.find('Canvas') ?? engine.director.getScene()).addChild(node);
