@@ -136,7 +136,7 @@ describe('nothing drawn into the letterbox on a phone screen', () => {
     await phone?.close();
   });
 
-  it('loading, consent, home and the scrolling menu keep to the design screen', async () => {
+  it('loading, consent, home, the scrolling menu and the fruit game keep to the design screen', async () => {
     await resetStorage(page, {});
     const ctx = context();
     const checks: [string, () => Promise<void>][] = [
@@ -162,6 +162,15 @@ describe('nothing drawn into the letterbox on a phone screen', () => {
           await helpers.sceneIs('CollectionMenu');
           // The background scrolls: look over several seconds of it.
           await ctx.settle(2500);
+        },
+      ],
+      [
+        'fruit',
+        async () => {
+          // The fruit game's home layer and its scrolling background reach past the design screen.
+          await ctx.press('Canvas/modes/view/content/btn8');
+          await helpers.sceneIs('ShuiGuomain', 30_000);
+          await ctx.settle(2000);
         },
       ],
     ];
