@@ -18,6 +18,7 @@ const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY];
 
 let rig: BrowserRig;
 let page: Page;
+const drawnWithout: string[] = [];
 const helpers = pageHelpers(() => page);
 
 function context(): GalleryContext {
@@ -86,6 +87,10 @@ describe('gallery of every screen', () => {
     mkdirSync(GALLERY, { recursive: true });
     rig = await startRig();
     page = await rig.open('', SIZE);
+    // A frame drawn before its catalogue had registered says so once in the page's console.
+    page.on('console', (m) => {
+      if (m.text().includes('[art] no recipe')) drawnWithout.push(m.text());
+    });
   });
 
   afterAll(async () => {
@@ -94,11 +99,13 @@ describe('gallery of every screen', () => {
 
   for (const entry of ENTRIES) {
     it(entry.name, async () => {
+      drawnWithout.length = 0;
       await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
       await entry.reach(context());
       const found = await faults();
       await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
       expect(found.frames, 'frames drawn without a recipe').toEqual([]);
+      expect(drawnWithout, 'frames drawn before a recipe was there').toEqual([]);
       expect(found.chars, 'characters no font file has').toEqual([]);
       expect(found.unloaded, 'texts whose fonts had not arrived').toEqual([]);
     }, 90_000);
