@@ -8,13 +8,14 @@ import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
 import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
 import { GAMES_GALLERY } from './gallery/games';
+import { GAMES_B_GALLERY } from './gallery/games-b';
 import { HUB_GALLERY } from './gallery/hub';
 import type { GalleryContext, GalleryEntry } from './gallery/types';
 
 const GALLERY = ARTIFACTS + 'gallery/';
 const SIZE = { width: 720, height: 1280 };
 const PHONE = { width: 390, height: 844 };
-const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY];
+const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...GAMES_B_GALLERY];
 
 let rig: BrowserRig;
 let page: Page;
