@@ -16,6 +16,7 @@ const PHONE = { width: 390, height: 844 };
 
 let rig: BrowserRig;
 let page: Page;
+const drawnWithout: string[] = [];
 const helpers = pageHelpers(() => page);
 
 function context(): GalleryContext {
@@ -86,6 +87,10 @@ export function gallerySuite(title: string, entries: GalleryEntry[]): void {
       mkdirSync(GALLERY, { recursive: true });
       rig = await startRig();
       page = await rig.open('', SIZE);
+      // A frame drawn before its catalogue had registered says so once in the page's console.
+      page.on('console', (m) => {
+        if (m.text().includes('[art] no recipe')) drawnWithout.push(m.text());
+      });
     });
 
     afterAll(async () => {
@@ -94,6 +99,7 @@ export function gallerySuite(title: string, entries: GalleryEntry[]): void {
 
     for (const entry of entries) {
       it(entry.name, async () => {
+        drawnWithout.length = 0;
         await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
         // With consent given, the start-up's bar and waits are run ahead to the home screen.
         if (entry.start !== 'first-visit') await runAheadTo(page, ['CollectionHome']);
@@ -101,6 +107,7 @@ export function gallerySuite(title: string, entries: GalleryEntry[]): void {
         const found = await faults();
         await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
         expect(found.frames, 'frames drawn without a recipe').toEqual([]);
+        expect(drawnWithout, 'frames drawn before a recipe was there').toEqual([]);
         expect(found.chars, 'characters no font file has').toEqual([]);
         expect(found.unloaded, 'texts whose fonts had not arrived').toEqual([]);
       }, 90_000);
@@ -140,7 +147,7 @@ export function letterboxSuite(): void {
       await phone?.close();
     });
 
-    it('loading, consent, home and the scrolling menu keep to the design screen', async () => {
+    it('loading, consent, home, the scrolling menu and the fruit game keep to the design screen', async () => {
       await resetStorage(page, {});
       const ctx = context();
       const checks: [string, () => Promise<void>][] = [
@@ -166,6 +173,15 @@ export function letterboxSuite(): void {
             await helpers.sceneIs('CollectionMenu');
             // The background scrolls: look over several seconds of it.
             await ctx.settle(2500);
+          },
+        ],
+        [
+          'fruit',
+          async () => {
+            // The fruit game's home layer and its scrolling background reach past the design screen.
+            await ctx.press('Canvas/modes/view/content/btn8');
+            await helpers.sceneIs('ShuiGuomain', 30_000);
+            await ctx.settle(2000);
           },
         ],
       ];
