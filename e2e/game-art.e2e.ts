@@ -130,7 +130,13 @@ function buttonsOffScreen(): Promise<string[]> {
           xs.push(p.x);
           ys.push(p.y);
         }
-        if (Math.min(...xs) < -1 || Math.max(...xs) > 721 || Math.min(...ys) < -1 || Math.max(...ys) > 1281) {
+        // Inside the design screen, and inside the page where it is drawn.
+        const sp = xs.map((x, i) => window.__game!.worldToScreen(x, ys[i]));
+        const sx = sp.map((p) => p.x);
+        const sy = sp.map((p) => p.y);
+        const offDesign = Math.min(...xs) < -1 || Math.max(...xs) > 721 || Math.min(...ys) < -1 || Math.max(...ys) > 1281;
+        const offPage = Math.min(...sx) < -1 || Math.max(...sx) > innerWidth + 1 || Math.min(...sy) < -1 || Math.max(...sy) > innerHeight + 1;
+        if (offDesign || offPage) {
           out.push(`${path} [${Math.round(Math.min(...xs))},${Math.round(Math.min(...ys))} .. ${Math.round(Math.max(...xs))},${Math.round(Math.max(...ys))}]`);
         }
       }
