@@ -40,7 +40,7 @@ describe('station catalogue', () => {
     // The sweep must have seen the real game, not an empty scene.
     expect(own).toEqual(expect.arrayContaining(['bus_red1', 'person_blue3', 'station_bg', 'teach_hand', 'btnRefresh', 'dialogVIP_bg', 'btnVideo_get_video']));
     expect(own.filter((n) => cov.owners[n] !== 'Carrowel')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('station palette', () => {

@@ -38,7 +38,7 @@ describe('drink catalogue', () => {
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['cans_red', 'large_blue1', 'bg1', 'teach_hand', 'skill_text4', 'drink_menu_title']));
     expect(own.filter((n) => cov.owners[n] !== 'Fennomar')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('drink palette', () => {

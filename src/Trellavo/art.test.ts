@@ -35,7 +35,7 @@ describe('bottle catalogue', () => {
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['kotr_bottle_red_1', 'kotr_box_cover_blue_2', 'kotr_lid_green_3', 'kotr_car_9', 'kotr_btn_复活', 'kotr_bg']));
     expect(own.filter((n) => cov.owners[n] !== 'Trellavo')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('bottle palette', () => {

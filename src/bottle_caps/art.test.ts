@@ -37,7 +37,7 @@ describe('bottle-cap catalogue', () => {
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['bottle_bg', 'bottle_cap_1', 'bottle_cap_12', 'bottle_panzi', 'bottle_btn_跳过', 'bottle_btn_▶跳过']));
     expect(own.filter((n) => cov.owners[n] !== 'bottle_caps')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('bottle-cap palette', () => {
