@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { handleReady, openFresh, pageHelpers } from './page-helpers';
+import { handleReady, openFresh, pageHelpers, resetStorage } from './page-helpers';
 
 let rig: BrowserRig;
 let page: Page;
@@ -59,5 +59,27 @@ describe('hub in the page', () => {
         }),
     );
     expect(sawWindow).toBe(false);
+  });
+
+  it('a refusal ends the game with a plain ended state that offers to enter again', async () => {
+    await resetStorage(page);
+    await clickSteady('Canvas/AgreementWindow/main_content/refuseButton');
+
+    const ended = page.locator('#game-ended');
+    await ended.waitFor({ state: 'visible', timeout: 5_000 });
+    expect(await ended.locator('h1').textContent()).toBe('游戏已结束');
+    expect(await ended.locator('p').textContent()).toContain('您未同意《用户协议》和《隐私政策》');
+    // The stopped game stays where it was and stores nothing.
+    const before = await page.evaluate(() => window.__game!.director.getTotalTime());
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__game!.director.getTotalTime())).toBe(before);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('agreement-')))).toEqual([]);
+    await shot('hub-5-refused.png');
+
+    await ended.getByRole('button', { name: '重新进入' }).click();
+    await handleReady(page);
+    expect(await page.locator('#game-ended').count()).toBe(0);
+    await clickSteady('Canvas/AgreementWindow/main_content/agreeButton');
+    await sceneIs('CollectionHome');
   });
 });

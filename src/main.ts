@@ -1,10 +1,11 @@
 // Browser entry: attaches the engine to the page's canvas, gives it a voice, and opens the
 // program's first scene. `?fixture=widgets` and `?bench=render` open the browser tests' own scenes
 // instead; they are loaded only when asked for.
-import { attachToCanvas, audioEngine, createPageHandle, type PageHandle } from './engine';
+import { attachToCanvas, audioEngine, createPageHandle, game, type PageHandle } from './engine';
 import { createWebAudioBackend } from './engine/audio/web-audio';
 import { installFonts, loadFirstScreenFonts } from './engine/render/fonts';
 import fontFiles from 'virtual:fonts';
+import { showEndedState } from './pageEnded';
 
 declare global {
   interface Window {
@@ -19,6 +20,11 @@ const bench = params.get('bench');
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const surface = attachToCanvas(canvas, { autoTick: !bench });
 audioEngine.setBackend(createWebAudioBackend());
+// The ended game stops its loop and leaves the canvas as it was; the page says so instead of freezing.
+game.on('game_end', (reason?: unknown) => {
+  audioEngine.stopAll();
+  showEndedState(typeof reason === 'string' ? reason : '');
+});
 
 installFonts(fontFiles);
 

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Button, EventHandler, Node, director, macro } from '../engine';
 import { bootHeadless } from '../engine/testing';
 import type { HeadlessHandle } from '../engine/testing';
 import { DATA, consentKeyOf, localTime } from './testing/hubBoot';
-import { registerAdapter } from '../Platform/adapters/HostAdapter';
+import { adapterFactoryFor, registerAdapter } from '../Platform/adapters/HostAdapter';
+import { adUtils } from '../Platform/PlatformConst';
+import { setTDinit, TDinit } from '../Platform/kit/analytics';
+import { currentServices } from '../Platform/services';
 import { PlatformList } from '../Platform/PlatformList';
 
 /**
@@ -127,8 +130,8 @@ describe('launch scene, platform 无, empty store', () => {
     expect(h.sceneName()).toBe('CollectionHome');
   });
 
-  it('elsewhere the facade is initialised before the pre-loads', async () => {
-    const h = bootHeadless({ platform: 'OPPO' });
+  it.each(['无', '头条'])('on %s the facade is initialised before the pre-loads', async (platform) => {
+    const h = bootHeadless({ platform });
     await h.runUntil(() => (h.find('Canvas/progress/bar')?.width ?? 0) > 0, 15);
     expect(h.logText()).toContain('实际游戏配置');
   });
@@ -148,5 +151,102 @@ describe('launch scene, platform 无, empty store', () => {
     await h.runUntil(() => h.sceneName() === 'CollectionHome', 20);
     expect(h.sceneName()).toBe('CollectionHome');
     expect(h.storage[consentKeyOf(0)]).toBeUndefined();
+  });
+});
+
+describe('consent before data', () => {
+  const standInAnalytics = TDinit;
+  const restore: (() => void)[] = [];
+  afterEach(() => {
+    while (restore.length) restore.pop()!();
+  });
+
+  /** Counts the adapters made and the analytics started from now on. */
+  function watchServices(platform: PlatformList) {
+    const seen = { adapters: 0, analytics: [] as string[] };
+    const real = adapterFactoryFor(platform)!;
+    registerAdapter(platform, () => {
+      seen.adapters++;
+      return real();
+    });
+    setTDinit((appKey, gameName) => void seen.analytics.push(`${appKey}|${gameName}`));
+    restore.push(() => registerAdapter(platform, real), () => setTDinit(standInAnalytics));
+    return seen;
+  }
+
+  async function toWindow(h: HeadlessHandle): Promise<void> {
+    expect(await h.runUntil(() => h.find('Canvas/AgreementWindow') !== null, 15)).toBe(true);
+    h.tick(0.5);
+  }
+
+  // platform, analytics started after agreeing (小米 starts none at all), how refusing leaves
+  const CASES: [string, PlatformList, number, string][] = [
+    ['OPPO', PlatformList.OPPO, 1, 'game end'],
+    ['VIVO', PlatformList.VIVO, 1, 'exitApplication'],
+    ['QQ', PlatformList.QQ, 1, 'exitMiniProgram'],
+    ['小米', PlatformList.小米, 0, 'game end'],
+    ['华为', PlatformList.华为, 1, 'game end'],
+  ];
+
+  it.each(CASES)('%s: nothing starts while the window is up; agreeing starts it once', async (name, platform, analytics) => {
+    const seen = watchServices(platform);
+    const h = bootHeadless({ platform: name });
+    await toWindow(h);
+    h.tick(5);
+    expect(seen).toEqual({ adapters: 0, analytics: [] });
+    expect(adUtils.platform).toBeNull();
+    expect(h.logText()).not.toContain('实际游戏配置');
+
+    h.tap('Canvas/AgreementWindow/main_content/agreeButton');
+    expect(h.storage[consentKeyOf(0)]).toBe('1');
+    expect(await h.runUntil(() => h.sceneName() === 'CollectionHome', 3)).toBe(true);
+    h.tick(2);
+    expect(seen.adapters).toBe(1);
+    expect(seen.analytics).toHaveLength(analytics);
+    expect(adUtils.platform).not.toBeNull();
+  });
+
+  it.each(CASES)('%s: a refusal leaves the app and nothing ever starts', async (name, platform, _analytics, leaves) => {
+    const seen = watchServices(platform);
+    const h = bootHeadless({ platform: name });
+    await toWindow(h);
+    h.tap('Canvas/AgreementWindow/main_content/refuseButton');
+    await h.advance(5);
+    expect(seen).toEqual({ adapters: 0, analytics: [] });
+    expect(adUtils.platform).toBeNull();
+    expect(h.storage[consentKeyOf(0)]).toBeUndefined();
+    if (leaves === 'game end') {
+      expect(director.isPaused()).toBe(true);
+    } else {
+      const host = name === 'QQ' ? currentServices().hosts.qq : currentServices().hosts.qg;
+      expect((host as unknown as { calls: { fn: string }[] }).calls.map((c) => c.fn)).toContain(leaves);
+    }
+  });
+
+  it.each(CASES)('%s: with consent stored, starts once after the bar, then home', async (name, platform, analytics) => {
+    const seen = watchServices(platform);
+    const h = bootHeadless({ platform: name, storage: { [consentKeyOf(0)]: '1' } });
+    expect(await h.runUntil(() => h.sceneName() === 'CollectionHome', 20)).toBe(true);
+    expect(seen.adapters).toBe(1);
+    expect(seen.analytics).toHaveLength(analytics);
+    expect(h.logText()).not.toContain('initialize 已经执行过');
+  });
+
+  it('a consent window that cannot be loaded lets the player in with nothing collecting', async () => {
+    const seen = watchServices(PlatformList.OPPO);
+    const h = bootHeadless({ platform: 'OPPO' });
+    const { setFailure } = await import('../engine');
+    setFailure('Platform/Prefabs/comment/policy/AgreementWindow');
+    expect(await h.runUntil(() => h.sceneName() === 'CollectionHome', 20)).toBe(true);
+    expect(seen).toEqual({ adapters: 0, analytics: [] });
+    expect(adUtils.platform).toBeNull();
+  });
+
+  it('the web build starts its facade before the window, as before, and the window still waits for consent', async () => {
+    const h = bootHeadless({ platform: '无' });
+    await h.runUntil(() => (h.find('Canvas/progress/bar')?.width ?? 0) > 0, 15);
+    expect(h.logText()).toContain('实际游戏配置');
+    await toWindow(h);
+    expect(h.sceneName()).toBe('CollectionLoading');
   });
 });

@@ -27,7 +27,7 @@ describe('the eraser mode from the hub', () => {
     expect(await h.runUntil(() => (h.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, 3)).toBe(true);
     expect(h.sceneName()).toBe('GameDusmere');
     await h.advance(1.2);
-    expect(h.find('Canvas/GameUi/LevelsPromptNode/goalNode')!.getComponent(Label)!.string).toBe('找到躲起来的小猫');
+    expect(h.find('Canvas/GameUi/LevelsPromptNode/goalNode')!.getComponent(Label)!.string).toBe('小美的小猫不见了，帮她找一找');
     expect(h.find('Canvas/GameUi/LevelsPromptNode/goalNode')!.x).toBeCloseTo(0);
     rubToWin(h, 1);
     await h.advance(0.1);
@@ -36,7 +36,7 @@ describe('the eraser mode from the hub', () => {
     await h.advance(0.3);
     expect(qum_LevelDataManager.instance.unlockNum).toBe(2);
     expect(JSON.parse(h.storage[qum_LevelDataManager.storageKey()]!).unlockNum).toBe(2);
-    expect(h.find('Canvas/GameUi/VictoryUI/currentNode/node/levelwinTextNode')!.getComponent(Label)!.string).toBe('原来小猫躲在箱子里！');
+    expect(h.find('Canvas/GameUi/VictoryUI/currentNode/node/levelwinTextNode')!.getComponent(Label)!.string).toBe('原来小猫躲在纸箱里！');
     expect(audioEngine.plays.map((p) => p.clip)).toEqual(expect.arrayContaining(['btn', 'yesSound', 'shengliSound']));
     h.click('Canvas/GameUi/VictoryUI/currentNode/nextBtn');
     expect(await h.runUntil(() => (h.find('Canvas/Game/Level')?.children[0]?.name ?? '') === 'Level2', 3)).toBe(true);
@@ -63,7 +63,7 @@ describe('level screen buttons', () => {
     expect(await h.runUntil(() => !!h.find('Canvas/GameUi/' + panel)?.active, 2)).toBe(true);
     expect(qum_GameDataManger.instance.getcapacityNum()).toBe(left);
     if (panel === 'AnswerViewUI') {
-      expect(h.find('Canvas/GameUi/AnswerViewUI/currentNode/textNode')!.getComponent(Label)!.string).toBe('擦掉沙发上的靠垫');
+      expect(h.find('Canvas/GameUi/AnswerViewUI/currentNode/textNode')!.getComponent(Label)!.string).toBe('擦掉沙发上的两个靠垫');
     } else {
       await h.advance(0.3);
       h.click('Canvas/GameUi/GoldView/currentNode/lingQuBtn');

@@ -1,6 +1,6 @@
 import { director, registerAudioClip, registerJson, registerPrefab, registerReset } from '../engine';
 import { levelDate_zhcn } from './Config/levelDate_zhcn';
-import { LEVEL_TEXT_PATH, qum_Res } from './Script/Res/qum_Res';
+import { LEVEL_TEXT_PATH } from './Script/Res/qum_Res';
 import { qum_GameDataManger } from './Script/Data/qum_GameDataManger';
 import { qum_LevelDataManager } from './Script/Data/qum_LevelDataManager';
 import { qum_SceneManager, setTUVALevelNum } from './Script/Data/qum_SceneManager';
@@ -24,25 +24,17 @@ import { GameManager } from './Script/Shell/GameManager';
 import { buildTUVALevel } from './Script/Zendrow/TUVALevelJS';
 import { QUM_AUDIO_DIR, buildGameDusmere, buildSceneMenu } from './Script/Scenes/qum_Scenes';
 import { registerZendrow } from './Script/Zendrow/registerZendrow';
+// The game's pictures land in its own chunk with it.
+import './art';
 
 export const CHECKPOINT_PATH = 'Game_Dusmere/qum_Prefab/Menu/Checkpoint/';
 
 let registered = false;
 
-const readGold = () => qum_GameDataManger.instance.init();
-const readUnlock = () => qum_LevelDataManager.instance.init();
-
-/** The stored records are read on every entry into the mode, the gold before the unlock record. */
-function addRecordSteps(): void {
-  qum_Res.instance.addRecordStep(readGold);
-  qum_Res.instance.addRecordStep(readUnlock);
-}
-
 /** Registers the eraser mode's texts, scenes, prefabs and clips; calling it again does nothing. */
 export function registerGameDusmere(): void {
   if (registered) return;
   registered = true;
-  addRecordSteps();
   registerJson(LEVEL_TEXT_PATH, levelDate_zhcn.map((r) => ({ ...r })));
   registerPrefab(CHECKPOINT_PATH + 'CheckpointPrefab', buildCheckpoint);
   registerPrefab(CHECKPOINT_PATH + 'CheckPointChapterPrefab', buildChapter);
@@ -75,5 +67,4 @@ registerReset(() => {
   qum_GameUi.shouZhiNode = null;
   GameManager.instance = null;
   setTUVALevelNum(0);
-  if (registered) addRecordSteps();
 }, 61);

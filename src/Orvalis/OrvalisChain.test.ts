@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { adUtils } from '../Platform/PlatformConst';
 import { Step } from '../Platform/PlatformUtils';
-import { audioEngine, sp } from '../engine';
+import { audioEngine, Skeleton } from '../engine';
 import { isCanClickBall, setMEFOGameType } from './MEFOStorgeInfo';
 import { bootMEFO, ctl, walkerOf } from './testSupport';
 import type { ChainNode } from './scripts/MEFONodeTweenJS';
@@ -109,7 +109,7 @@ describe('warning and the road end', () => {
     await h.advance(0.05);
     expect(c.redBoxNode!.active).toBe(true);
     expect(plays().filter((p) => p === 'warn')).toHaveLength(1);
-    const ske = c.childSkeNode!.getComponent(sp.Skeleton)!;
+    const ske = c.childSkeNode!.getComponent(Skeleton)!;
     expect(ske.animation).toBe('ku');
     walkerOf(headOf()).stopMove();
     walkerOf(headOf()).lionBack(120);

@@ -376,6 +376,57 @@ describe('host services', () => {
 });
 
 describe('the consent step', () => {
+  it.each([
+    ['无', true],
+    ['VIVO', true],
+    ['OPPO', true],
+    ['QQ', true],
+    ['华为', true],
+    ['小米', true],
+    ['头条', false],
+    ['微信', false],
+    ['魅族', false],
+    ['OTHER_APK', false],
+  ])('on a first start %s asks for consent: %s', (platform, asks) => {
+    const { utils, env } = startFake({ platform, consented: false });
+    let ran = 0;
+    utils.executeShowAgreement(() => ran++);
+    expect(env.prefabs.map((p) => p.path)).toEqual(asks ? ['Platform/Prefabs/comment/policy/AgreementWindow'] : []);
+    expect(ran).toBe(asks ? 0 : 1);
+  });
+
+  // What the adapter and the analytics collect may start only once the player has agreed.
+  it.each([
+    ['VIVO', 1],
+    ['OPPO', 1],
+    ['QQ', 1],
+    ['华为', 1],
+    ['小米', 0],
+  ])('on %s initialize starts nothing before consent is stored, and everything once after', (platform, analytics) => {
+    const starts: string[] = [];
+    setTDinit((_key, name) => void starts.push(name));
+    try {
+      const { utils, env } = startFake({ platform, consented: false });
+      utils.initialize();
+      expect(utils.platform).toBeNull();
+      expect(starts).toEqual([]);
+      expect(utils.interstitialTriggerTime).toBe(0);
+      env.setItem(`agreement-${G.App.storageName}`, '1');
+      utils.initialize();
+      utils.initialize();
+      expect(utils.platform).not.toBeNull();
+      expect(starts).toHaveLength(analytics);
+    } finally {
+      setTDinit(standInAnalytics);
+    }
+  });
+
+  it.each(['无', '头条', '微信', 'OTHER_APK'])('on %s initialize does not wait for consent', (platform) => {
+    const { utils } = startFake({ platform, consented: false });
+    utils.initialize();
+    expect(utils.interstitialTriggerTime).toBeGreaterThan(0);
+  });
+
   it('goes straight on where no consent is asked, or once it is stored', () => {
     let ran = 0;
     const bytedance = startFake({ platform: '头条' });
@@ -389,7 +440,7 @@ describe('the consent step', () => {
   });
 
   it('opens the window under Canvas as first-run consent with the continuation as its handler', () => {
-    const { utils, env } = startFake({ platform: '无' });
+    const { utils, env } = startFake({ platform: '无', consented: false });
     let ran = 0;
     const done = () => ran++;
     utils.executeShowAgreement(done);

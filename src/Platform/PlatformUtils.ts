@@ -58,6 +58,17 @@ const CONSENT_PLATFORMS: readonly PlatformList[] = [
   PlatformList.小米,
 ];
 
+/**
+ * Consent platforms where the host adapter and the analytics collect and send data: there the facade starts
+ * them only once consent is stored. The browser build (`无`) has neither, so its start-up stays as it was.
+ */
+const CONSENT_BEFORE_DATA: readonly PlatformList[] = CONSENT_PLATFORMS.filter((p) => p !== PlatformList.无);
+
+/** Whether the platform asks the player for consent at the first start. */
+export function asksForConsent(platform: PlatformList): boolean {
+  return isOneOf(platform, CONSENT_PLATFORMS);
+}
+
 const AGREEMENT_PREFAB = 'Platform/Prefabs/comment/policy/AgreementWindow';
 const BOX_PREFAB = 'Platform/Box/Prefab/BoxAd';
 
@@ -172,10 +183,34 @@ export class PlatformUtils extends HostForwarding {
     );
   }
 
-  /** Arms pacing, starts analytics and creates the host adapter, once the configuration is settled. */
+  /** The stored consent key of this app. */
+  private consentKey(): string {
+    return `agreement-${App.storageName}`;
+  }
+
+  /** Whether the player has agreed on this device (any non-empty stored value counts). */
+  hasConsent(): boolean {
+    const stored = this.services.env.getItem(this.consentKey());
+    return stored !== null && stored !== '';
+  }
+
+  /** Whether `initialize` must wait for the player's consent on this platform. */
+  needsConsentBeforeData(): boolean {
+    return isOneOf(PlatformCode, CONSENT_BEFORE_DATA);
+  }
+
+  /**
+   * Arms pacing, starts analytics and creates the host adapter, once the configuration is settled. Where the
+   * player is asked for consent, none of it starts before the consent is stored: the call then does nothing
+   * and can be made again once the player has agreed.
+   */
   initialize(): void {
     if (this.initialized) {
       console.warn('initialize 已经执行过');
+      return;
+    }
+    if (this.needsConsentBeforeData() && !this.hasConsent()) {
+      console.log('尚未同意用户协议与隐私政策: 广告与统计暂不启动');
       return;
     }
     this.initialized = true;
@@ -305,16 +340,15 @@ export class PlatformUtils extends HostForwarding {
   // ---- consent ----
 
   executeShowAgreement(continuation?: Continuation): void {
-    const key = `agreement-${App.storageName}`;
-    const stored = this.services.env.getItem(key);
-    if (!isOneOf(PlatformCode, CONSENT_PLATFORMS) || (stored !== null && stored !== '')) {
+    if (!asksForConsent(PlatformCode) || this.hasConsent()) {
       run(continuation, '同意后续');
       return;
     }
     this.services.env.openPrefab(AGREEMENT_PREFAB, 'canvas', {
       before: (node) => Object.assign(node, { isConsent: false, handler: continuation ?? null }),
       failed: (err) => {
-        // Without the window start-up would hang; it goes on and the window is asked for again next start.
+        // Without the window start-up would hang; it goes on without consent (so the adapter and the analytics
+        // stay off) and the window is asked for again next start.
         console.error('同意窗口加载失败:', err instanceof Error ? err.message : String(err));
         run(continuation, '同意后续');
       },

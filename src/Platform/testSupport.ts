@@ -8,6 +8,7 @@ import type { HostName } from './platformTable';
 import type { PlatformUtils } from './PlatformUtils';
 import { configurePlatform, currentServices } from './services';
 import { runStartup } from './startup';
+import * as G from './PlatformConst';
 
 export interface FakeStartOptions {
   platform?: string;
@@ -19,6 +20,11 @@ export interface FakeStartOptions {
   configHost?: string;
   /** false: no host objects at all. */
   hosts?: boolean;
+  /**
+   * true (the default): the player agreed on an earlier start, so `initialize` starts the adapter and the
+   * analytics at once; false: a first start, nothing agreed yet.
+   */
+  consented?: boolean;
 }
 
 export interface FakeStart {
@@ -47,5 +53,6 @@ export function startFake(options: FakeStartOptions = {}): FakeStart {
     { isDebug: options.isDebug ?? true, GameName: options.gameName ?? 0, PlatformCode: platform },
     currentServices(),
   );
+  if (options.consented !== false) env.store.set(`agreement-${G.App.storageName}`, '1');
   return { env, http, hosts, bridge, utils };
 }

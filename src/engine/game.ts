@@ -45,11 +45,14 @@ export class Game extends EventTarget {
   setFrameRate(fps: number): void { this.frameRate = fps; }
   getFrameRate(): number { return this.frameRate; }
 
-  /** Stops the loop for good (the host closes the page or app). */
-  end(): void {
+  /**
+   * Stops the loop for good (the host closes the page or app). `reason` is handed to the 'game_end'
+   * listeners, so a page that cannot close itself can say why it stopped.
+   */
+  end(reason = ''): void {
     this.ended = true;
     director.pause();
-    this.emit('game_end');
+    this.emit('game_end', reason);
   }
 
   isEnded(): boolean { return this.ended; }

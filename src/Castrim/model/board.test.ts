@@ -126,6 +126,53 @@ describe('clearing lines', () => {
     expect(map2.flat().every((v) => v === 0)).toBe(true);
   });
 
+  const EVERY = Array.from({ length: 10 }, (_, i) => i);
+
+  it.each(EVERY)('clears column %i when it alone is full, and leaves the rest of the board', (col) => {
+    const map = createMap();
+    for (let r = 0; r < 10; r++) map[r]![col] = 1;
+    // A cell beside the column (one short of a line) stays put.
+    const beside = col === 9 ? 8 : col + 1;
+    map[4]![beside] = 1;
+    expect(clearLines(map)).toEqual({ rows: [], cols: [col] });
+    expect(map.flat().filter((v) => v === 1)).toHaveLength(1);
+    expect(map[4]![beside]).toBe(1);
+  });
+
+  it.each(EVERY)('clears row %i when it alone is full, and leaves the rest of the board', (row) => {
+    const map = createMap();
+    for (let c = 0; c < 10; c++) map[row]![c] = 1;
+    const below = row === 9 ? 8 : row + 1;
+    map[below]![4] = 1;
+    expect(clearLines(map)).toEqual({ rows: [row], cols: [] });
+    expect(map.flat().filter((v) => v === 1)).toHaveLength(1);
+    expect(map[below]![4]).toBe(1);
+  });
+
+  it.each(EVERY)('a column %i one cell short of full is not cleared, whichever cell is missing', (col) => {
+    for (let missing = 0; missing < 10; missing++) {
+      const map = createMap();
+      for (let r = 0; r < 10; r++) if (r !== missing) map[r]![col] = 1;
+      expect(clearLines(map)).toEqual({ rows: [], cols: [] });
+    }
+  });
+
+  it('a full board clears every row, and no column is left to clear', () => {
+    const map = createMap();
+    for (const row of map) row.fill(1);
+    expect(clearLines(map)).toEqual({ rows: EVERY, cols: [] });
+  });
+
+  it('the bottom row clears first; the two edge columns it crossed clear once they are full again', () => {
+    const map = createMap();
+    for (let r = 0; r < 9; r++) map[r]![9] = map[r]![0] = 1;
+    for (let c = 0; c < 10; c++) map[9]![c] = 1;
+    // The bottom row goes first; the two columns are then one short and stay.
+    expect(clearLines(map)).toEqual({ rows: [9], cols: [] });
+    map[9]![0] = map[9]![9] = 1;
+    expect(clearLines(map)).toEqual({ rows: [], cols: [0, 9] });
+  });
+
   it('removes the filled cells of one row, from the left', () => {
     const map = createMap();
     fill(map, [[4, 1], [4, 7], [5, 1]]);

@@ -1,6 +1,9 @@
 // Test helpers of the eraser game: boot the program straight into a level and rub strokes through the touch input.
 
+import { DEFAULT_HEADLESS_START } from '../../engine';
 import { bootHeadless, type HeadlessHandle } from '../../engine/testing';
+import { GOLD_STORAGE_KEY } from './Data/qum_GameDataManger';
+import { qum_LevelDataManager } from './Data/qum_LevelDataManager';
 import { CHECKPOINT_PATH, registerGameDusmere } from '../register';
 import { qum_OperationData } from './Data/qum_OperationData';
 import { qum_Res } from './Res/qum_Res';
@@ -47,3 +50,15 @@ export function rub(h: HeadlessHandle, points: { x: number; y: number }[]): void
 export function rubToWin(h: HeadlessHandle, pos: number): void {
   rub(h, winningStroke(PLAYED_LEVELS[pos - 1]!));
 }
+
+/** A store holding progress: positions 1 to `open` open and `gold` gold, saved when the headless clock starts. */
+export function storedProgress(open: number, gold: number): Record<string, string> {
+  const flags = new Array<boolean>(102).fill(false);
+  for (let i = 1; i <= open; i++) flags[i] = true;
+  return {
+    [qum_LevelDataManager.storageKey()]: JSON.stringify({ unlockLevelBooAll: flags, unlockNum: open }),
+    // Saved at the moment the headless clock starts, so no gold is earned while away.
+    [GOLD_STORAGE_KEY]: JSON.stringify({ capacityNum: gold, timeStrNum: DEFAULT_HEADLESS_START, keyNum: 1, tipNum: 1 }),
+  };
+}
+

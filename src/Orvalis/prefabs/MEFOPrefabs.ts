@@ -1,6 +1,6 @@
 // The rescue game's prefabs, built in code: a chain body and the two result dialogs.
 
-import { BlockInputEvents, Node, ParticleSystem, sp } from '../../engine';
+import { BlockInputEvents, Node, ParticleSystem, Skeleton } from '../../engine';
 import { mefoSkeleton } from './skeletons';
 import { MEFONodeTweenJS } from '../scripts/MEFONodeTweenJS';
 import { MEFOLoseGameJS, MEFOWinGameJS } from '../scripts/MEFODialogs';
@@ -17,10 +17,10 @@ export function buildLionBody(): Node {
 
 function dialogRoot(name: string, title: string): Node {
   const root = makeNode(name, null, { w: 720, h: 1280 });
-  picture('bg', root, '-', { w: 720, h: 1280 }).opacity = 160;
+  picture('bg', root, 'mefo_shade', { w: 720, h: 1280 }).opacity = 160;
   root.addComponent(BlockInputEvents);
-  picture('panel', root, '--', { w: 560, h: 620 });
-  const ske = makeNode('ske', root, { y: 140, w: 240, h: 200 }).addComponent(sp.Skeleton);
+  picture('panel', root, 'mefo_panel', { w: 560, h: 620 });
+  const ske = makeNode('ske', root, { y: 140, w: 240, h: 200 }).addComponent(Skeleton);
   ske.skeletonData = mefoSkeleton(title);
   ske.defaultAnimation = 'animation';
   return root;

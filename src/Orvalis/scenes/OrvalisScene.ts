@@ -1,6 +1,6 @@
 // The rescue level scene "Orvalis": the top bar, the game content with the road, the chain and the child.
 
-import { BlockInputEvents, type Node, type Prefab, ProgressBar, Scene, type Skeleton, Sprite, sp } from '../../engine';
+import { BlockInputEvents, type Node, type Prefab, ProgressBar, Scene, Skeleton, Sprite } from '../../engine';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { LoopBackGround } from '../../subpackages/bao1/LoopBackGround';
 import { OrvalisJS } from '../scripts/OrvalisJS';
@@ -19,7 +19,7 @@ export interface OrvalisPrefabs {
 export const CONTENT_Y = -60;
 
 function skeleton(node: Node, name: string): Skeleton {
-  const ske = node.addComponent(sp.Skeleton);
+  const ske = node.addComponent(Skeleton);
   ske.skeletonData = mefoSkeleton(name);
   ske.defaultAnimation = 'animation';
   ske.loop = true;

@@ -10,7 +10,7 @@ import {
   resources,
   Sprite,
   SpriteFrame,
-  sp,
+  Skeleton,
   view,
   director,
 } from '../../engine';
@@ -321,7 +321,7 @@ export class OrvalisJS extends Component {
       this.firstPlayEffect = true;
       MEFOSoundMgr.playEffect('warn');
     }
-    const ske = this.childSkeNode?.getComponent(sp.Skeleton);
+    const ske = this.childSkeNode?.getComponent(Skeleton);
     ske?.setAnimation(0, 'ku', ske.loop);
   }
 

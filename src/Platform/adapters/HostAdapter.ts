@@ -34,6 +34,11 @@ export function registerAdapter(platform: PlatformList, factory: AdapterFactory)
   factories.set(platform, factory);
 }
 
+/** The factory registered for the platform, so a wrapper can stand in front of it. */
+export function adapterFactoryFor(platform: PlatformList): AdapterFactory | undefined {
+  return factories.get(platform);
+}
+
 /** A new adapter for the platform, or null where the platform has none (or its adapter failed to start). */
 export function createAdapter(platform: PlatformList): HostAdapter | null {
   const factory = factories.get(platform);

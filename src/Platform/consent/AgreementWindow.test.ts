@@ -9,6 +9,7 @@ import { FakeEnv } from '../env';
 import { createFakeHosts } from '../hosts';
 import { AgreementWindow, consentKey } from './AgreementWindow';
 import { buildAgreementWindow } from './AgreementWindowPrefab';
+import { REFUSED_ENDED } from './texts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -133,9 +134,13 @@ describe('consent window, first run', () => {
 
   it('refusing stores nothing and ends the game (the host leaves on VIVO)', () => {
     const { find, h } = open(PlatformList.OPPO);
+    const reasons: unknown[] = [];
+    game.on('game_end', (reason: unknown) => void reasons.push(reason));
     h.click(find('main_content/refuseButton'));
     expect(h.storage[consentKey(App.storageName)]).toBeUndefined();
     expect(game.isEnded()).toBe(true);
+    // A page that cannot close itself shows this.
+    expect(reasons).toEqual([REFUSED_ENDED]);
 
     const hosts = createFakeHosts(() => {});
     const vivo = open(PlatformList.VIVO);

@@ -4,6 +4,7 @@ import { App, PlatformCode, ServerConfig, adUtils } from '../PlatformConst';
 import { PlatformList } from '../PlatformList';
 import type { ServerConfigShape } from '../types';
 import { currentServices } from '../services';
+import { REFUSED_ENDED } from './texts';
 
 export interface ConsentApp {
   storageName: string;
@@ -36,8 +37,8 @@ export function endGame(platform: PlatformList): void {
   } else if (platform === PlatformList.QQ) {
     hosts.qq?.exitMiniProgram?.({});
   } else {
-    const end = (game as unknown as { end?: () => void }).end;
-    if (typeof end === 'function') end.call(game);
+    const end = (game as unknown as { end?: (reason?: string) => void }).end;
+    if (typeof end === 'function') end.call(game, REFUSED_ENDED);
     else console.log('game end requested');
   }
 }

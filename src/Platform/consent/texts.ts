@@ -24,3 +24,6 @@ export const SERVICES_TEXT =
   '三、费用\n本游戏免费提供，部分奖励需观看广告获得。\n\n' +
   '四、免责\n本游戏按现状提供，运营方不对其适用于特定用途作任何保证。\n\n' +
   '五、责任限制\n在法律允许的范围内，运营方不对因使用本游戏产生的间接损失承担责任。';
+
+/** Why the game stopped after a refusal, for a page that cannot close itself. */
+export const REFUSED_ENDED = '您未同意《用户协议》和《隐私政策》，游戏已结束。';

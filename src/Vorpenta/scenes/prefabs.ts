@@ -1,6 +1,6 @@
 // The dog game's prefabs, built in code with the child names the scripts look up.
 
-import { Color, dragonBones, Node, SkeletonData, Sprite } from '../../engine';
+import { Color, Armature, Node, SkeletonData, Sprite } from '../../engine';
 import { SHIFTING } from '../model/constants';
 import { filledOffsets, SHAPES } from '../model/shapes';
 import { DAVRKBackJS } from '../scripts/DAVRKBackJS';
@@ -50,7 +50,7 @@ export function buildTile(): Node {
   const root = makeNode('Tile', null, cell);
   picture('img', root, 'tile_stone_grey', cell);
   const eat = makeNode('armature', root, { ...cell, active: false });
-  eat.addComponent(dragonBones.ArmatureDisplay).dragonAsset = EAT_DATA;
+  eat.addComponent(Armature).armatureData = EAT_DATA;
   return root;
 }
 
@@ -62,7 +62,7 @@ export function buildDog(): Node {
   const root = makeNode('Dog', null, { w: 50, h: 56 });
   root.setAnchorPoint(0.5, 0);
   const armature = makeNode('armature', root, { y: 28, w: 50, h: 56 });
-  armature.addComponent(dragonBones.ArmatureDisplay).dragonAsset = DOG_SKINS[0];
+  armature.addComponent(Armature).armatureData = DOG_SKINS[0];
   const emoji = makeNode('emoji', root, { x: 22, y: 66, w: 40, h: 40 });
   emoji.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
   root.addComponent(DAVRKSDog).EmojiFrame = EMOJI_FRAMES;

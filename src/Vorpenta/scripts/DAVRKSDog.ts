@@ -1,6 +1,6 @@
 // A dog: its poses and emoji, and its own check each frame for ice or grass below and a roof over its head.
 
-import { Component, dragonBones, Sprite, type Node, type SpriteFrame } from '../../engine';
+import { Armature, ArmatureEvents, Component, Sprite, type Node, type SpriteFrame } from '../../engine';
 import { getRandomNum } from '../DAVRKKit';
 import { DAVRKSoundMgr } from '../DAVRKUtils';
 import { Rows, ShapeCode, SHIFTING } from '../model/constants';
@@ -20,8 +20,8 @@ export class DAVRKSDog extends Component {
     return this.node as DogNode;
   }
 
-  private get display(): InstanceType<typeof dragonBones.ArmatureDisplay> | null {
-    return this.node.getChildByName('armature')?.getComponent(dragonBones.ArmatureDisplay) ?? null;
+  private get display(): Armature | null {
+    return this.node.getChildByName('armature')?.getComponent(Armature) ?? null;
   }
 
   override onLoad(): void {
@@ -35,7 +35,7 @@ export class DAVRKSDog extends Component {
     if (emoji) emoji.spriteFrame = null;
     const display = this.display;
     const skins = G?.DragonAsset ?? [];
-    if (display && skins[d.dog_index]) display.dragonAsset = skins[d.dog_index];
+    if (display && skins[d.dog_index]) display.armatureData = skins[d.dog_index];
   }
 
   private play(name: string, times: number, mirror: boolean | null): void {
@@ -114,7 +114,7 @@ export class DAVRKSDog extends Component {
     this.play('die', 1, false);
     const armature = this.node.getChildByName('armature');
     if (!armature || !display?.findAnimation('die')) leave();
-    else armature.once(dragonBones.EventObject.COMPLETE, leave);
+    else armature.once(ArmatureEvents.COMPLETE, leave);
   }
 
   executeDizzy(): void {

@@ -1,6 +1,6 @@
 // A placed tile: stone, ice or grass. Ice and grass last only while nothing lies on them.
 
-import { Component, dragonBones, Sprite, type SpriteFrame } from '../../engine';
+import { Armature, ArmatureEvents, Component, Sprite, type SpriteFrame } from '../../engine';
 import { ShapeCode } from '../model/constants';
 import { G } from './gameRef';
 import type { TileNode } from './nodes';
@@ -40,7 +40,7 @@ export class DAVRKSTile extends Component {
   /** Plays the eating animation of the dog's skin, then the tile shows stone. */
   doSwallow(skin: number): void {
     const node = this.node.getChildByName('armature');
-    const display = node?.getComponent(dragonBones.ArmatureDisplay);
+    const display = node?.getComponent(Armature);
     const done = () => {
       node?.destroy();
       this.setFrame(G?.StoneFrame ?? null);
@@ -50,7 +50,7 @@ export class DAVRKSTile extends Component {
       return;
     }
     node.active = true;
-    node.once(dragonBones.EventObject.COMPLETE, done);
+    node.once(ArmatureEvents.COMPLETE, done);
     if (!display.playAnimation('eat' + (skin + 1), 1)) done();
   }
 }

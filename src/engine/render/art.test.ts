@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearFrameNames, framesWithoutRecipe, frameNamesShown, recipeFor, registerArt } from './art-catalogue';
 import { Node } from '../node';
 import { Skeleton, SkeletonData } from '../widgets/skeleton';
-import { ArmatureDisplay } from '../widgets/armature';
+import { Armature } from '../widgets/armature';
 
 describe('frame recipes', () => {
   afterEach(() => clearFrameNames());
@@ -23,8 +23,8 @@ describe('frame recipes', () => {
     const sk = bones.addComponent(Skeleton);
     sk.skeletonData = new SkeletonData('test_hero', { idle: 1 }, { skins: ['default', 'gold'] });
     sk.setSkin('gold');
-    const dragon = new Node('dragon').addComponent(ArmatureDisplay);
-    dragon.dragonAsset = new SkeletonData('test_dragon', { fly: 1 });
+    const dragon = new Node('dragon').addComponent(Armature);
+    dragon.armatureData = new SkeletonData('test_dragon', { fly: 1 });
     expect([...frameNamesShown()]).toEqual(expect.arrayContaining(['test_hero_default', 'test_hero_gold', 'test_dragon_default']));
     expect(framesWithoutRecipe()).toContain('test_dragon_default');
   });

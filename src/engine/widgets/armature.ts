@@ -2,7 +2,8 @@
 // 'complete' (and 'loopComplete') as node events.
 import { Skeleton, type SkeletonData, type TrackEntry } from './skeleton';
 
-export const EventObject = {
+/** Node events an armature emits. */
+export const ArmatureEvents = {
   START: 'start',
   LOOP_COMPLETE: 'loopComplete',
   COMPLETE: 'complete',
@@ -15,39 +16,40 @@ export interface ArmatureEvent {
   name?: string;
 }
 
-export class ArmatureDisplay extends Skeleton {
-  static override className = 'dragonBones.ArmatureDisplay';
+export class Armature extends Skeleton {
+  static override className = 'Armature';
   armatureName = '';
-  dragonAtlasAsset: unknown = null;
+  atlas: unknown = null;
   playTimes = -1;
   private _remaining = 0;
 
-  get dragonAsset(): SkeletonData | null {
+  /** The armature's animations: the skeleton data under its own name. */
+  get armatureData(): SkeletonData | null {
     return this.skeletonData;
   }
-  set dragonAsset(d: SkeletonData | null) {
+  set armatureData(d: SkeletonData | null) {
     this.skeletonData = d;
   }
 
   override onLoad(): void {
     this.setCompleteListener((e) => this._onLoop(e));
-    this.setEventListener((e, ev) => this._emit(EventObject.FRAME_EVENT, e, ev.data.name));
+    this.setEventListener((e, ev) => this._emit(ArmatureEvents.FRAME_EVENT, e, ev.data.name));
   }
 
   /** Plays `name` `playTimes` times (0 or less: forever); returns null for an unknown name. */
   playAnimation(name: string, playTimes = -1): TrackEntry | null {
     this._remaining = playTimes > 0 ? playTimes : Infinity;
     const entry = this.setAnimation(0, name, true);
-    if (entry) this._emit(EventObject.START, entry);
+    if (entry) this._emit(ArmatureEvents.START, entry);
     return entry;
   }
 
   private _onLoop(entry: TrackEntry): void {
     this._remaining--;
-    this._emit(EventObject.LOOP_COMPLETE, entry);
+    this._emit(ArmatureEvents.LOOP_COMPLETE, entry);
     if (this._remaining <= 0) {
       this.clearTrack(0);
-      this._emit(EventObject.COMPLETE, entry);
+      this._emit(ArmatureEvents.COMPLETE, entry);
     }
   }
 
@@ -64,16 +66,4 @@ export class ArmatureDisplay extends Skeleton {
   removeEventListener(type: string, cb?: (e: ArmatureEvent) => void, target?: unknown): void {
     this.node.off(type, cb, target);
   }
-
-  armature(): { animation: { play: (name: string, times?: number) => TrackEntry | null; stop: () => void } } {
-    return {
-      animation: {
-        play: (name, times = -1) => this.playAnimation(name, times),
-        stop: () => this.clearTrack(0),
-      },
-    };
-  }
 }
-
-/** The namespace game code reaches armatures through. */
-export const dragonBones = { ArmatureDisplay, EventObject };

@@ -1,7 +1,7 @@
 // The widget set, each registered by class name so scenes can add them by name.
 import { registerComponentClass } from '../component';
 import { Animation } from './animation';
-import { ArmatureDisplay } from './armature';
+import { Armature } from './armature';
 import { Camera } from './camera';
 import { Graphics } from './graphics';
 import { Label } from './label';
@@ -19,7 +19,7 @@ import { Toggle, ToggleContainer } from './toggle';
 import { Widget } from './widget';
 
 export { Animation, AnimationClip, AnimationState, WrapMode } from './animation';
-export { ArmatureDisplay, dragonBones, EventObject, type ArmatureEvent } from './armature';
+export { Armature, ArmatureEvents, type ArmatureEvent } from './armature';
 export { Camera, RenderTexture, groupIndex, groupMask } from './camera';
 export { Graphics } from './graphics';
 export { Label } from './label';
@@ -33,14 +33,14 @@ export { ProgressBar } from './progress-bar';
 export { RenderComponent } from './render-component';
 export { RichText } from './rich-text';
 export { ScrollView } from './scroll-view';
-export { Skeleton, SkeletonData, sp, type TrackEntry } from './skeleton';
+export { Skeleton, SkeletonData, type TrackEntry } from './skeleton';
 export { Sprite } from './sprite';
 export { Toggle, ToggleContainer } from './toggle';
 export { Widget } from './widget';
 export { layoutText, textWidth } from './text-metrics';
 
 for (const cls of [
-  Animation, ArmatureDisplay, Camera, Graphics, Label, Layout, Mask, MotionStreak, PageView, PageViewIndicator, ParticleSystem,
+  Animation, Armature, Camera, Graphics, Label, Layout, Mask, MotionStreak, PageView, PageViewIndicator, ParticleSystem,
   ProgressBar, RichText, ScrollView, Skeleton, Sprite, Toggle, ToggleContainer, Widget,
 ]) {
   registerComponentClass(cls);

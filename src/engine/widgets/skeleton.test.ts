@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, EventObject } from './armature';
+import { Armature, ArmatureEvents } from './armature';
 import { Skeleton, SkeletonData } from './skeleton';
 import { box, widgetScene } from './test-scene';
 
@@ -82,10 +82,10 @@ describe('skeleton stand-in', () => {
 describe('armature stand-in', () => {
   it('plays a number of times, then completes once; 0 loops forever', () => {
     const { canvas, h } = widgetScene();
-    const arm = box('armature', 100, 100, canvas).addComponent(ArmatureDisplay);
-    arm.dragonAsset = dog;
+    const arm = box('armature', 100, 100, canvas).addComponent(Armature);
+    arm.armatureData = dog;
     const complete = vi.fn();
-    arm.addEventListener(EventObject.COMPLETE, complete);
+    arm.addEventListener(ArmatureEvents.COMPLETE, complete);
     arm.playAnimation('run', 2);
     h.tick(0.9);
     expect(complete).not.toHaveBeenCalled();

@@ -71,7 +71,7 @@ function makeEntry(trackIndex: number, name: string, duration: number, loop: boo
 }
 
 export class Skeleton extends RenderComponent {
-  static override className = 'sp.Skeleton';
+  static override className = 'Skeleton';
 
   private _data: SkeletonData | null = null;
   defaultSkin = 'default';
@@ -92,6 +92,7 @@ export class Skeleton extends RenderComponent {
   set skeletonData(data: SkeletonData | null) {
     this._data = data;
     this._noteFrame();
+    this._changed();
   }
 
   /** The frame name this skeleton's picture is drawn from. */
@@ -300,6 +301,3 @@ export class Skeleton extends RenderComponent {
     dc.drawImage(img, -node.anchorX * w, -node.anchorY * h, w, h);
   }
 }
-
-/** The namespace game code reaches skeletons through (`sp.Skeleton`, `sp.SkeletonData`). */
-export const sp = { Skeleton, SkeletonData };

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, Color } from '../../engine';
 import type { Node } from '../../engine';
 import type { HeadlessHandle } from '../../engine/testing';
-import { ServerConfig } from '../../Platform/PlatformConst';
+import { ServerConfig, adUtils } from '../../Platform/PlatformConst';
+import { FakeNativeBridge } from '../../Platform/nativeBridge';
 import type { BootOptions } from '../../boot';
 import { bootToHome } from '../../Collection/testing/hubBoot';
 import { ModesManager } from './ModesManager';
@@ -111,5 +112,47 @@ describe('mode locks', () => {
       expect(h.find(BTN(i))!.active).toBe(true);
       expect(overlayOf(h.find(BTN(i)))).toBeNull();
     }
+  });
+
+  describe('the lock opens only for a video watched to the end', () => {
+    afterEach(() => vi.restoreAllMocks());
+    type Video = (onSuccess?: (() => void) | null, onFailure?: (() => void) | null) => void;
+
+    // However the facade ends a video, only its success may open the mode.
+    it.each([
+      ['the video fails: the mode stays locked', ((_ok, fail) => fail?.()) as Video, true],
+      ['the video is skipped and never answers: the mode stays locked', (() => {}) as Video, true],
+      ['the video fails, then the player taps again and watches it: the mode opens', null, false],
+      ['the video is watched: the mode opens', ((ok) => ok?.()) as Video, false],
+    ] as [string, Video | null, boolean][])('%s', async (_case, video, locked) => {
+      const h = await menuWith({ 2: { isLock: true } });
+      const outcomes: Video[] = video ? [video] : [(_ok, fail) => fail?.(), (ok) => ok?.()];
+      const spy = vi.spyOn(adUtils, 'executeShowVideo').mockImplementation((ok, fail) => outcomes.shift()!(ok, fail));
+      for (let n = video ? 1 : 2; n > 0; n--) {
+        h.tap(BTN(3));
+        await h.advance(0.1);
+      }
+      expect(spy).toHaveBeenCalledTimes(video ? 1 : 2);
+      expect(overlayOf(h.find(BTN(3))) !== null).toBe(locked);
+      expect(greyOf(h.find(BTN(3))) !== null).toBe(locked);
+      expect(h.storage[KEY]).toBe(locked ? undefined : '{"unLockModes":["Gorrinth"]}');
+      expect(h.find('Canvas/DialogLoading')).toBeNull();
+    });
+
+    it('with a native side, a reported failure keeps the lock and a later success opens it', async () => {
+      const bridge = new FakeNativeBridge('Android');
+      const h = await menuWith({ 2: { isLock: true } }, { nativeBridge: bridge });
+      h.tap(BTN(3));
+      await h.advance(0.1);
+      expect(bridge.events()).toContain('showvideoAD');
+      adUtils.receiveNativeEvent('playADFailed');
+      await h.advance(0.1);
+      expect(overlayOf(h.find(BTN(3)))).not.toBeNull();
+      expect(h.storage[KEY]).toBeUndefined();
+      adUtils.receiveNativeEvent('playADSuccess');
+      await h.advance(0.1);
+      expect(overlayOf(h.find(BTN(3)))).toBeNull();
+      expect(h.storage[KEY]).toBe('{"unLockModes":["Gorrinth"]}');
+    });
   });
 });

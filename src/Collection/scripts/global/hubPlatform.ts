@@ -10,6 +10,7 @@ export const STEP_START: number = Step.开始;
 interface HubFacade {
   requestLocation?(done: () => void): void;
   initialize?(): void;
+  needsConsentBeforeData?(): boolean;
   executeShowAgreement?(done: () => void): void;
   executeLogin?(done: () => void): void;
   executeShowStartVideo?(): void;
@@ -45,6 +46,15 @@ export function requestLocation(done: () => void): void {
     return;
   }
   f.requestLocation(done);
+}
+
+/**
+ * Whether the facade's start (host adapter, analytics) must wait for the consent step: on the platforms that
+ * ask for consent before play, nothing that collects or sends data may start before the player agrees.
+ */
+export function consentBeforeData(): boolean {
+  const f = facade();
+  return typeof f?.needsConsentBeforeData === 'function' ? f.needsConsentBeforeData() : isHuawei();
 }
 
 export function initializeFacade(): void {

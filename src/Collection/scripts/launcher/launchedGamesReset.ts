@@ -4,6 +4,8 @@ import { DrinkResManager } from '../../../Fennomar/main/scripts/global/DrinkResM
 import { qum_Res } from '../../../Game_Dusmere/Script/Res/qum_Res';
 import { qum_OperationData } from '../../../Game_Dusmere/Script/Data/qum_OperationData';
 import { qum_LevelTextConfigManger } from '../../../Game_Dusmere/Script/Data/qum_LevelTextConfigManger';
+import { qum_GameDataManger } from '../../../Game_Dusmere/Script/Data/qum_GameDataManger';
+import { qum_LevelDataManager } from '../../../Game_Dusmere/Script/Data/qum_LevelDataManager';
 import { ResMgr } from '../../../Haldrune/script/mgr/ResMgr';
 import { Global } from '../../../Haldrune/script/ShuiGuoGlobal';
 import { PoolMgr } from '../../../Haldrune/script/tool/PoolMgr';
@@ -45,6 +47,8 @@ export function resetLaunchedGames(): void {
   qum_OperationData.reset();
   qum_Res.reset();
   qum_LevelTextConfigManger.reset();
+  qum_GameDataManger.reset();
+  qum_LevelDataManager.reset();
   ResMgr.reset();
   Global.reset();
   PoolMgr.ins.clear();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { macro, resources } from '../../../engine';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { director, macro, resources } from '../../../engine';
+import { loadPhysics } from '../../../engine/physics';
 import type { HeadlessHandle } from '../../../engine/testing';
 import { App } from '../../../Platform/PlatformConst';
 import { NIRSAudios } from '../../../Brondel/NIRSStorgeInfo';
@@ -12,7 +13,7 @@ import { PoolMgr } from '../../../Haldrune/script/tool/PoolMgr';
 import { launchMode } from '../ui/launchMode';
 import { StationManager } from '../../../Carrowel/game/scripts/global/StationManager';
 import { DrinkManager } from '../../../Fennomar/game/scripts/global/DrinkManager';
-import { KOTRLiveStorageInfo, KOTRStorageInfo, gameTypeFlag } from '../../../Trellavo/entry';
+import { KOTRLiveStorageInfo, KOTRSoundMgr, KOTRStorageInfo, gameTypeFlag } from '../../../Trellavo/entry';
 import { CHECKPOINT_PREFABS } from './loaders';
 import { storageNameOf } from '../../testing/hubBoot';
 import { recordLaunch, toMenu } from './launcherTestKit';
@@ -33,6 +34,12 @@ async function untilScene(h: HeadlessHandle, name: string, seconds: number): Pro
     rec.stop();
   }
 }
+
+// The physics library arrives while the launcher waits; loading it up front keeps the waits here the
+// launcher's own.
+beforeAll(async () => {
+  await loadPhysics();
+});
 
 describe('mode 1: the bottle and box record', () => {
   it('on an empty store stores the default record and makes it live', async () => {
@@ -74,6 +81,35 @@ describe('mode 1: the bottle and box record', () => {
     expect(macro.ENABLE_MULTI_TOUCH).toBe(false);
     await h.advance(0.6);
     expect(macro.ENABLE_MULTI_TOUCH).toBe(true);
+  });
+});
+
+describe('one launch at a time, with the real launcher', () => {
+  const dialogs = (h: HeadlessHandle) => h.find('Canvas')!.children.filter((c) => c.name === 'DialogLoading');
+
+  it('two taps on btn2 in one frame: one dialog, the bottle game clips once', async () => {
+    const h = await toMenu();
+    h.tap('Canvas/modes/view/content/btn2');
+    // The menu holds the dialog: it is up with the tap, no load in between.
+    expect(dialogs(h)).toHaveLength(1);
+    h.tap('Canvas/modes/view/content/btn2');
+    await h.advance(0.5);
+    expect(dialogs(h)).toHaveLength(1);
+    const names = KOTRSoundMgr.soundList.map((c) => c.name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names).size).toBe(names.length);
+    expect(await h.runUntil(() => h.sceneName() === 'KOTRLevel', 3)).toBe(true);
+  });
+
+  it('after the block-games menu opens from btn4, its own buttons launch', async () => {
+    const h = await toMenu();
+    h.tap('Canvas/modes/view/content/btn4');
+    h.tap('Canvas/modes/view/content/btn5');
+    expect(await h.runUntil(() => h.sceneName() === 'VorpentaMenu', 3)).toBe(true);
+    h.tick(0.1);
+    h.tap('Canvas/btn12');
+    expect(await h.runUntil(() => h.sceneName() === 'Castrim', 3)).toBe(true);
+    expect(director.getPhysicsManager().gravity.y).not.toBe(-1280);
   });
 });
 

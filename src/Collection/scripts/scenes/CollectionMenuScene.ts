@@ -2,6 +2,7 @@ import { Layout, ScrollView, createScene } from '../../../engine';
 import type { Node, Scene } from '../../../engine';
 import { hubClip } from '../assets';
 import { CollectionMenu } from '../ui/CollectionMenu';
+import { dialogLoadingPrefab } from '../ui/launchMode';
 import { addButton, makeNode, picture, text } from './build';
 import { coinBar } from './coinBar';
 import { runSceneExtensions } from './sceneExtensions';
@@ -49,6 +50,7 @@ export function buildCollectionMenu(): Scene {
   const menu = canvas.addComponent(CollectionMenu);
   menu.nodeTitle = title;
   menu.sound_click = hubClip('click');
+  menu.prefabLoading = dialogLoadingPrefab();
   runSceneExtensions('CollectionMenu', scene);
   return scene;
 }
@@ -74,6 +76,7 @@ export function buildVorpentaMenu(): Scene {
   const menu = canvas.addComponent(CollectionMenu);
   menu.nodeTitle = title;
   menu.sound_click = hubClip('click');
+  menu.prefabLoading = dialogLoadingPrefab();
   runSceneExtensions('VorpentaMenu', scene);
   return scene;
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../../../engine';
+import { adUtils } from '../../../Platform/PlatformConst';
+import { Step } from '../../../Platform/PlatformUtils';
+import { CollectionAudio } from '../global/CollectionAudio';
 import { DATA, bootToHome, labelOf, localTime } from '../../testing/hubBoot';
 import { CollectionManager } from '../global/CollectionManager';
 
@@ -7,6 +10,8 @@ const musicPlays = () => audioEngine.plays.filter((p) => p.clip === 'bgm').lengt
 const clicks = () => audioEngine.plays.filter((p) => p.clip === 'click').length;
 
 describe('home screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['keeps the first-visit date of an earlier day', '2025-3-1', '2025-3-1'],
     ['stores today on the first visit', undefined, '2025-3-9'],
@@ -36,6 +41,26 @@ describe('home screen', () => {
     await h.runUntil(() => h.sceneName() === 'CollectionHome', 2);
     h.tick(0.5);
     expect(musicPlays()).toBe(1);
+  });
+
+  it('plays the hub music looping at three quarters of full volume', async () => {
+    await bootToHome();
+    const id = CollectionAudio.getInstance().bgmId;
+    expect(id).not.toBeNull();
+    expect(audioEngine.plays.find((p) => p.clip === 'bgm')?.loop).toBe(true);
+    expect(audioEngine.getVolume(id!)).toBe(0.75);
+  });
+
+  it('the start button waits on the start gate: the menu opens only when the gate lets it on', async () => {
+    const h = await bootToHome();
+    const held: { step: number; go: () => void }[] = [];
+    vi.spyOn(adUtils, 'executeContinue').mockImplementation((step, go) => void held.push({ step, go: go as () => void }));
+    h.tap('Canvas/btnStart');
+    await h.advance(1);
+    expect(held.map((g) => g.step)).toEqual([Step.开始]);
+    expect(h.sceneName()).toBe('CollectionHome');
+    held[0]!.go();
+    expect(await h.runUntil(() => h.sceneName() === 'CollectionMenu', 2)).toBe(true);
   });
 
   it('with the music switch off plays no music but keeps the clip for the settings dialog', async () => {

@@ -1,8 +1,10 @@
-import { Component, director, macro } from '../../../engine';
+import { Component, director, find, macro } from '../../../engine';
+import { ChildrenControl } from '../../../Platform/consent/ChildrenControl';
 import type { Node } from '../../../engine';
 import { CollectionResManager } from '../global/CollectionResManager';
 import {
   allowLogin,
+  consentBeforeData,
   initializeFacade,
   isHuawei,
   login,
@@ -49,7 +51,9 @@ export class CollectionLoading extends Component {
 
   private afterConfiguration(): void {
     if (!this.isValid) return;
-    if (!isHuawei()) initializeFacade();
+    // The age-rating flag follows the settled configuration whether or not the facade may start yet.
+    if (!consentBeforeData()) initializeFacade();
+    else this.refreshAgeFlag();
     const res = CollectionResManager.getInstance();
     res.preLoadScene('CollectionHome', 0.5, () => {
       res.preLoadScene('CollectionMenu', 0.3, () => {
@@ -62,9 +66,14 @@ export class CollectionLoading extends Component {
     });
   }
 
+  private refreshAgeFlag(): void {
+    const flag = find('Canvas/ChildrenItem')?.getComponent(ChildrenControl);
+    flag?.executeRefresh();
+  }
+
   private afterConsent(): void {
+    if (consentBeforeData()) initializeFacade();
     if (isHuawei()) {
-      initializeFacade();
       if (allowLogin()) {
         login(() => this.openHome());
         return;

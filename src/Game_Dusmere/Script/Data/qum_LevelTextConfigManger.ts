@@ -1,4 +1,8 @@
+import type { Node } from '../../../engine';
 import type { LevelTextRecord } from '../../Config/levelDate_zhcn';
+import { qum_Res } from '../Res/qum_Res';
+import { LEVEL_PREFAB_PATH, qum_OperationData } from './qum_OperationData';
+import { qum_LevelDataManager } from './qum_LevelDataManager';
 
 export type qum_LevelTextConfigModel = LevelTextRecord;
 
@@ -36,7 +40,19 @@ export class qum_LevelTextConfigManger {
       return false;
     }
     this.levelTextConfigModelAll = array.map((r: LevelTextRecord) => ({ ...r }));
+    this.preloadFurthestLevel();
     return true;
+  }
+
+  /** The furthest open level is the one a returning player most likely plays next: load it ahead. */
+  private preloadFurthestLevel(): void {
+    const data = qum_LevelDataManager.instance;
+    const pos = Math.min(data.unlockNum, data.MaxUnlockNum);
+    const record = this.levelTextConfigModelAll[pos];
+    if (!record) return;
+    qum_Res.instance.loadPrefab(LEVEL_PREFAB_PATH + record.levelnumber, (node: Node) => {
+      qum_OperationData.instance.levelNodeAll.push(node);
+    });
   }
 
   getLevelIdData(levelnumber: number): qum_LevelTextConfigModel | null {

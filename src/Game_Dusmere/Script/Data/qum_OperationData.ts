@@ -71,6 +71,19 @@ export class qum_OperationData {
     scheduler.scheduleOnce(placing.retry, this, RETRY_AFTER);
   }
 
+  /** Kept for callers of the older shell; re-entering a level needs nothing beyond `init`. */
+  rientrareInit(): void {}
+
+  /** Loads the current position's level ahead of time; the instance is kept, never placed. */
+  loadLevelPrefab(): void {
+    const record = qum_LevelTextConfigManger.instance.levelTextConfigModelAll[this.levelNum];
+    if (!record) {
+      console.warn(`关卡 ${this.levelNum} 没有文本数据`);
+      return;
+    }
+    qum_Res.instance.loadPrefab(LEVEL_PREFAB_PATH + record.levelnumber, (node: Node) => this.levelNodeAll.push(node));
+  }
+
   removeDataAll(): void {
     this.answerBoo = false;
     this.isWinBoo = false;

@@ -5,7 +5,7 @@ import { qum_Erase } from '../View/qum_Erase';
 import { qum_PraiseEffects } from '../View/qum_PraiseEffects';
 import { qum_TipManager } from '../View/qum_TipManager';
 import { judgeLevel, type JudgedArea } from './qum_LevelJudge';
-import { PLAYED_LEVELS, type PlayedLevel } from './qum_PlayedLevels';
+import { PLAYED_LEVELS, winningStroke, type PlayedLevel } from './qum_PlayedLevels';
 import { LEVEL_REACTIONS, LEVEL_STARTS } from './qum_LevelReactions';
 
 /** The script of one eraser level: judges the areas after each stroke, resets or plays its win. */
@@ -21,6 +21,11 @@ export class qum_LevelBase extends Component {
 
   get row(): PlayedLevel {
     return PLAYED_LEVELS[this.pos - 1]!;
+  }
+
+  /** The stroke that solves this level, in the level root's space (the page's tests drag along it). */
+  winningStroke(): { x: number; y: number }[] {
+    return winningStroke(this.row);
   }
 
   override start(): void {

@@ -111,7 +111,7 @@ export const LEVEL_REACTIONS: Record<number, Reaction> = {
     lv.tweenTo(lv.n('eraseNode5'), 3, { y: 1200 });
     lv.praise(lv.effectsNode);
   },
-  19: (lv) => lv.tweenTo(lv.n('renNode'), 0.2, { x: 0 }, () => lv.swap('expressionNode1', 'expressionNode2')),
+  19: (lv) => lv.tweenTo(lv.n('renNode'), 0.2, { x: 0 }, () => lv.swap('renNode/expressionNode1', 'renNode/expressionNode2')),
   20: (lv) => lv.swap('renNode1', 'renNode2'),
   21: (lv) => lv.praise(lv.effectsNode),
   22: (lv) => {

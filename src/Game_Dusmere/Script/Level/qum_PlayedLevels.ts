@@ -1,10 +1,10 @@
-// The forty played levels: judge, win sequence and the layout of each level prefab.
+// The forty played levels: judge and win sequence of each, with its picture (qum_LevelScenes).
 // Area kinds: T an area to rub away, F an area that has to stay covered. Areas are named eraseNode1, eraseNode2, ...
-// in list order. Node marks: a leading "-" starts hidden, a leading "~" starts transparent, a trailing "*" carries
-// an animation; "a/b" is the child b of a.
+// in list order.
 
 import { LEVEL_PREFAB_NUMBERS } from '../../Config/levelDate_zhcn';
 import type { JudgeFamily } from './qum_LevelJudge';
+import { LEVEL_SCENES, type Bounds, type LevelScene } from './qum_LevelScenes';
 
 export type CloseEvent = 'eraseCloseAll' | 'eraseCloseAll2' | null;
 
@@ -20,61 +20,65 @@ export interface PlayedLevel {
   d: number;
   /** The reaction runs before the close event. */
   reactFirst: boolean;
+  /** The kinds of the areas in list order, "TTF". */
   areas: string;
-  nodes: readonly string[];
+  scene: LevelScene;
+  /** The object the answer names, with its bounds in level space. */
+  answerObject: { what: string } & Bounds;
 }
 
 const A: JudgeFamily = { kind: 'A' };
 const C1 = 'eraseCloseAll';
 const C2 = 'eraseCloseAll2';
 
-type Row = [script: number, family: JudgeFamily, close: CloseEvent, resetNo: boolean, d: number, areas: string, nodes: string[]];
+type Row = [script: number, family: JudgeFamily, close: CloseEvent, resetNo: boolean, d: number];
 
 const ROWS: readonly Row[] = [
-  [1, A, C1, false, 0.3, 'T', ['touNode*', 'touNode/expressionNode1', '-touNode/expressionNode2', 'shouzhiNode']],
-  [2, A, C1, false, 0.3, 'TF', ['taiYangNode', 'shuiNode1', '-shuiNode2', 'huaNode1', '-huaNode2', 'shouzhiNode']],
-  [3, A, C1, false, 0.3, 'TT', ['taiYangNode', 'renNode1', '-renNode2']],
-  [4, A, C1, false, 0.3, 'TF', ['taiYangNode', 'renNode', 'dengNode']],
-  [5, A, C1, false, 0.3, 'TF', ['taiYangNode', 'numNode8', 'numNode2']],
-  [6, A, C1, false, 0.3, 'TT', ['expressionNode1', '-expressionNode2', '-effectsNode', '-balloonNode', 'cactusNode']],
-  [9, A, C1, false, 0.3, 'T', ['renNode1', '-renNode2']],
-  [11, { kind: 'C', indices: [0, 2] }, null, false, 0.3, 'TTF', ['lianNode1', '-lianNode2', '-effectsNode']],
-  [15, A, C1, true, 0.3, 'TF', ['lianNode1', '-lianNode2', '-effectsNode', 'shouNode1', '-shouNode2']],
-  [17, A, C1, false, 0.3, 'TT', ['shouNode1', 'shouNode2']],
-  [18, A, C1, true, 0.3, 'TF', ['renNode1', '-renNode2']],
-  [19, A, C1, true, 0.3, 'TFFFFFFF', ['-effectsNode']],
-  [20, A, C1, true, 0.3, 'TF', ['-shanGuangNode', '-effectsNode', 'renNode1', '-renNode2']],
-  [22, A, C1, false, 0.3, 'T', ['cheNode*']],
-  [60, A, C2, false, 0.3, 'TF', ['-shuiJiaoNode', '-maoNode2']],
-  [32, A, C1, false, 0.3, 'TT', ['-effectsNode', 'renNode1', '-renNode2']],
-  [35, A, C2, false, 0.3, 'TF', ['renNode1', '-renNode2']],
-  [37, A, C1, true, 0.3, 'TFFFF', ['-effectsNode']],
-  [39, A, C1, true, 1, 'TF', ['expressionNode1', '-expressionNode2', 'renNode']],
-  [41, A, C2, false, 0.3, 'TT', ['renNode1', '-renNode2']],
-  [48, A, C1, true, 0.3, 'TTF', ['-effectsNode']],
-  [49, A, C1, false, 0.3, 'TTFF', ['-effectsNode', 'wuGuiNode', '-wuGuiNode/wuGuiLight']],
-  [50, A, C2, false, 0.3, 'TT', ['nanNode1', '-nanNode2', 'nvNode1', '-nvNode2', 'shuiNode1', '-shuiNode2']],
-  [10, A, C1, false, 0.3, 'TF', ['gouNode1', '-gouNode2', '-tailNode1', '-tailNode2']],
-  [12, A, C1, false, 0.3, 'TT', ['-effectsNode', 'lianNode1', '-lianNode2']],
-  [21, A, C1, false, 0.3, 'TF', ['-dozeNode1', '-dozeNode2', '-dozeNode3', '-patchNode']],
-  [51, A, C1, false, 0.3, 'TT', ['expressionNode1', 'expressionNode2', 'renNode1', '-renNode2']],
-  [53, A, C1, false, 0.3, 'TF', ['-effectsNode', 'dianNode', 'renNode1', '-renNode2', 'piJiuNode', '-liuNode']],
-  [54, A, null, false, 0.3, 'TFT', ['wuGuiNode', '-wuGuiNode/wuGuiLight', 'tuZiNode*', '-suiShiNode']],
-  [55, A, C1, false, 0.3, 'TTF', ['-effectsNode', 'renNode1', '-renNode2']],
-  [56, A, C1, false, 0.3, 'TF', ['-effectsNode', 'chuanNode', '-baShouNode1', '-baShouNode2']],
-  [61, A, C1, true, 0.3, 'TF', ['-effectsNode', 'yaoNode']],
-  [64, A, C1, true, 1, 'TTF', ['-effectsNode', 'photoNode*']],
-  [66, A, C1, false, 1, 'TF', ['touNode1', '-touNode2', 'cradNode']],
-  [70, A, C2, false, 0.3, 'TF', ['-effectsNode', 'renNode1', '-renNode2', '-lvNode', '-huangNode', '-lanNode', '-panZiNode']],
-  [73, A, C2, false, 1, 'TT', ['-effectsNode', 'dinosaurNode1', '-dinosaurNode2', 'ballNode*']],
-  [75, A, C1, false, 0.3, 'TF', ['-effectsNode', 'shuZiNode']],
-  [24, { kind: 'B' }, C1, true, 0.3, 'TTFF', ['-effectsNode']],
-  [79, A, C2, false, 0.8, 'TTF', ['-effectsNode', '-cheNode']],
-  [84, A, C2, false, 0.3, 'TF', ['earthNode*', '~starNode2']],
+  [1, A, C1, false, 0.3],
+  [2, A, C1, false, 0.3],
+  [3, A, C1, false, 0.3],
+  [4, A, C1, false, 0.3],
+  [5, A, C1, false, 0.3],
+  [6, A, C1, false, 0.3],
+  [9, A, C1, false, 0.3],
+  [11, { kind: 'C', indices: [0, 2] }, null, false, 0.3],
+  [15, A, C1, true, 0.3],
+  [17, A, C1, false, 0.3],
+  [18, A, C1, true, 0.3],
+  [19, A, C1, true, 0.3],
+  [20, A, C1, true, 0.3],
+  [22, A, C1, false, 0.3],
+  [60, A, C2, false, 0.3],
+  [32, A, C1, false, 0.3],
+  [35, A, C2, false, 0.3],
+  [37, A, C1, true, 0.3],
+  [39, A, C1, true, 1],
+  [41, A, C2, false, 0.3],
+  [48, A, C1, true, 0.3],
+  [49, A, C1, false, 0.3],
+  [50, A, C2, false, 0.3],
+  [10, A, C1, false, 0.3],
+  [12, A, C1, false, 0.3],
+  [21, A, C1, false, 0.3],
+  [51, A, C1, false, 0.3],
+  [53, A, C1, false, 0.3],
+  [54, A, null, false, 0.3],
+  [55, A, C1, false, 0.3],
+  [56, A, C1, false, 0.3],
+  [61, A, C1, true, 0.3],
+  [64, A, C1, true, 1],
+  [66, A, C1, false, 1],
+  [70, A, C2, false, 0.3],
+  [73, A, C2, false, 1],
+  [75, A, C1, false, 0.3],
+  [24, { kind: 'B' }, C1, true, 0.3],
+  [79, A, C2, false, 0.8],
+  [84, A, C2, false, 0.3],
 ];
 
-export const PLAYED_LEVELS: readonly PlayedLevel[] = ROWS.map(([script, family, close, resetNo, d, areas, nodes], i) => {
+export const PLAYED_LEVELS: readonly PlayedLevel[] = ROWS.map(([script, family, close, resetNo, d], i) => {
   const prefab = LEVEL_PREFAB_NUMBERS[i]!;
+  const scene = LEVEL_SCENES[i]!;
   return {
     pos: i + 1,
     prefab,
@@ -85,8 +89,9 @@ export const PLAYED_LEVELS: readonly PlayedLevel[] = ROWS.map(([script, family, 
     resetNo,
     d,
     reactFirst: i + 1 <= 4,
-    areas,
-    nodes,
+    areas: scene.areas.map((a) => a[0]).join(''),
+    scene,
+    answerObject: { ...scene.answer },
   };
 });
 
@@ -106,47 +111,69 @@ export interface AreaPlace {
   h: number;
 }
 
-/** Slots of the areas in the level's space: the areas to rub in an upper band, the covered ones below. */
-const TARGET_SLOTS = [[[0, 200]], [[-130, 200], [130, 200]], [[-220, 200], [0, 200], [220, 280]]] as const;
-const TARGET_SIZES = [[160, 160], [240, 160], [160, 240]] as const;
+/** An area of a played level's picture. */
+export interface ScenePlace extends AreaPlace {
+  /** The cover the player rubs. */
+  frame: string;
+  angle: number;
+  /** Clip of an area that animates on the win, or null. */
+  clip: string | null;
+}
 
-export function areaPlaces(level: PlayedLevel): AreaPlace[] {
-  const kinds = [...level.areas];
-  const targets = kinds.filter((k) => k === 'T').length;
-  const forbidden = kinds.length - targets;
-  let t = 0;
-  let f = 0;
-  return kinds.map((k, i) => {
-    const name = 'eraseNode' + (i + 1);
-    if (k === 'T') {
-      const [x, y] = TARGET_SLOTS[targets - 1]![t]!;
-      const [w, h] = targets === 1 ? TARGET_SIZES[level.pos % 3]! : ([160, 160] as const);
-      t++;
-      return { name, eraseBoo: true, eraseProportion: 55 + ((level.pos * 7) % 40), reveal: (level.pos + i) % 3 === 0, x, y, w, h };
-    }
-    const spread = 90;
-    const x = (f - (forbidden - 1) / 2) * spread;
-    f++;
-    return { name, eraseBoo: false, eraseProportion: 10 + (level.pos % 20), reveal: false, x, y: -330, w: 80, h: 80 };
+/** The marks of a picture or an area: hidden, transparent, front, clip, scale, angle. */
+export function readMarks(marks = ''): { hidden: boolean; clear: boolean; front: boolean; clip: string | null; scale: number; angle: number; reveal: boolean } {
+  const out = { hidden: false, clear: false, front: false, clip: null as string | null, scale: 1, angle: 0, reveal: false };
+  for (const m of marks.split(' ').filter(Boolean)) {
+    if (m === '-') out.hidden = true;
+    else if (m === '~') out.clear = true;
+    else if (m === 'f') out.front = true;
+    else if (m === 'r') out.reveal = true;
+    else if (m.startsWith('*')) out.clip = m.slice(1) || 'bounce';
+    else if (m.startsWith('s')) out.scale = Number(m.slice(1));
+    else if (m.startsWith('a')) out.angle = Number(m.slice(1));
+  }
+  return out;
+}
+
+export function areaPlaces(level: PlayedLevel): ScenePlace[] {
+  return level.scene.areas.map(([kind, frame, x, y, w, h, eraseProportion, marks], i) => {
+    const m = readMarks(marks);
+    return { name: 'eraseNode' + (i + 1), eraseBoo: kind === 'T', eraseProportion, reveal: m.reveal, x, y, w, h, frame, angle: m.angle, clip: m.clip };
   });
 }
 
-/**
- * A stroke that wins the level: a path through the centre of every cell of every area to rub, in list order,
- * in the level's space. The forbidden areas lie in their own band and are never crossed.
- */
-export function winningStroke(level: PlayedLevel): { x: number; y: number }[] {
-  const points: { x: number; y: number }[] = [];
-  for (const a of areaPlaces(level)) {
-    if (!a.eraseBoo) continue;
-    const cols = Math.ceil(a.w / 80);
-    const rows = Math.ceil(a.h / 80);
-    for (let c = 0; c < cols; c++) {
-      for (let r = 0; r < rows; r++) {
-        const rr = c % 2 === 0 ? r : rows - 1 - r;
-        points.push({ x: a.x - a.w / 2 + 40 + 80 * c, y: a.y - a.h / 2 + 40 + 80 * rr });
-      }
+type Point = { x: number; y: number };
+
+/** A path through the centre of every cell of an area, column by column, in level space. */
+export function cellPath(a: { x: number; y: number; w: number; h: number }): Point[] {
+  const points: Point[] = [];
+  const cols = Math.ceil(a.w / 80);
+  const rows = Math.ceil(a.h / 80);
+  for (let c = 0; c < cols; c++) {
+    for (let r = 0; r < rows; r++) {
+      const rr = c % 2 === 0 ? r : rows - 1 - r;
+      points.push({ x: a.x - a.w / 2 + 40 + 80 * c, y: a.y - a.h / 2 + 40 + 80 * rr });
     }
   }
   return points;
+}
+
+/** The areas whose state decides the level: the judged ones of a subset judge, else all. */
+function judgedAreas(level: PlayedLevel): ScenePlace[] {
+  const places = areaPlaces(level);
+  return level.family.kind === 'C' ? level.family.indices.map((i) => places[i]!) : places;
+}
+
+/**
+ * The stroke a player who solved the riddle draws: through every cell of every judged area to rub away, in list
+ * order, in the level's space. The pictures are laid out so that it crosses no area that has to stay covered.
+ */
+export function winningStroke(level: PlayedLevel): Point[] {
+  return judgedAreas(level).filter((a) => a.eraseBoo).flatMap(cellPath);
+}
+
+/** A stroke over the first distractor (the first area that has to stay covered), as a wrong guess rubs it. */
+export function distractorStroke(level: PlayedLevel): Point[] {
+  const f = areaPlaces(level).find((a) => !a.eraseBoo)!;
+  return cellPath(f);
 }

@@ -1,10 +1,21 @@
 import { JsonAsset, Prefab, instantiate, resources } from '../../../engine';
 import type { Node } from '../../../engine';
 import { qum_LevelTextConfigManger } from '../Data/qum_LevelTextConfigManger';
+import { qum_GameDataManger } from '../Data/qum_GameDataManger';
+import { qum_LevelDataManager } from '../Data/qum_LevelDataManager';
 
 export const LEVEL_TEXT_PATH = 'Game_Dusmere/Config/levelDate_zhcn';
 
 type Step = () => void;
+
+/**
+ * The stored records, gold before unlock. They are read by the loader itself: the launcher calls it before the
+ * mode's lazily loaded chunk has registered anything, and a record left unread is overwritten by the first win.
+ */
+const RECORD_STEPS: readonly Step[] = [
+  () => qum_GameDataManger.instance.init(),
+  () => qum_LevelDataManager.instance.init(),
+];
 
 /** The eraser game's loader: prepares the mode for the hub's launcher and hands out prefab instances. */
 export class qum_Res {
@@ -23,19 +34,12 @@ export class qum_Res {
   imgPathAll: unknown[] = [];
   imgMapAll: unknown[] = [];
 
-  /** Steps that read the game's stored records before the texts load (the gold and unlock records). */
-  private readonly recordSteps: Step[] = [];
-
-  addRecordStep(step: Step): void {
-    if (!this.recordSteps.includes(step)) this.recordSteps.push(step);
-  }
-
   /**
    * Reads the records, loads the level texts and builds their table, then calls back. On a failure the callback
    * is not called; `failed` (when given) is, so a caller can give the player a way out.
    */
   loadBundle(callback: Step | null, caller?: unknown, failed?: (err: Error) => void): void {
-    for (const step of this.recordSteps) {
+    for (const step of RECORD_STEPS) {
       try {
         step();
       } catch (err) {
@@ -68,6 +72,26 @@ export class qum_Res {
       }
       callback.call(caller, instantiate(prefab));
     });
+  }
+
+  /** The asset bundle of that name among those this loader has been given, or none (with a warning). */
+  private bundleNamed(name: string): unknown {
+    const found = this.bundleAll.find((b) => (b as { name?: unknown } | null)?.name === name);
+    if (!found) console.warn(`bundle 未找到 --- 错误: ${name}`);
+    return found ?? null;
+  }
+
+  /** Image, clip and scene loads from an asset bundle; the game ships none, so each only reports the missing bundle. */
+  loadImg(bundleName: string, _path: string, _callback?: (asset: unknown) => void): void {
+    this.bundleNamed(bundleName);
+  }
+
+  loadAudio(bundleName: string, _path: string, _callback?: (asset: unknown) => void): void {
+    this.bundleNamed(bundleName);
+  }
+
+  loadScene(bundleName: string, _scene: string, _callback?: () => void): void {
+    this.bundleNamed(bundleName);
   }
 
   preloadPrefab(path: string): void {

@@ -27,7 +27,7 @@ export const buildCheckpoint = detached((holder) => {
   const indicator = dots.addComponent(PageViewIndicator);
   indicator.spriteFrame = frame('checkpoint_dot', 20, 20);
   pages.indicator = indicator;
-  const back = picture('btnReturn', box, 'btn_return', { x: -280, y: 460, w: 90, h: 90 });
+  const back = picture('btnReturn', box, 'qum_btn_return', { x: -280, y: 460, w: 90, h: 90 });
   const page = attach(root, qum_Checkpoint);
   page.currentNode = box;
   page.pageViewNode = view;

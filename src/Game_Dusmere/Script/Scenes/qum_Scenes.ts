@@ -1,7 +1,8 @@
 // The eraser game's scenes: the level select "sceneMenu" and the level screen "GameDusmere".
 
 import { AudioSource, Label, Node, Scene, lookupAsset, AudioClip } from '../../../engine';
-import { addButton, attach, blockInput, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
+import { addButton, attach, blockInput, frame, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
+import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
 import { QUM_CLIPS, qum_AudioManager } from '../Audio/qum_AudioManager';
 import { qum_GameUi } from '../View/qum_GameUi';
 import { qum_LevelsPromptUi } from '../View/qum_LevelsPromptUi';
@@ -60,6 +61,7 @@ export function buildGameDusmere(): Scene {
   hintButton('btnSkip', buttons, uiNode, '跳过', -80, 0);
   const videoHint = hintButton('btnVideoTip', buttons, uiNode, '答案提示', 80, 0);
   const videoTipIcon = picture('videoTipIcon', videoHint, 'qum_video_mark', { x: 40, y: 40, w: 40, h: 30 });
+  videoHint.addComponent(ButtonControl).sfVideoFrame = frame('qum_btn_btnVideoTip_video', 120, 100);
   const pause = hintButton('btnPause', buttons, uiNode, '暂停界面', 240, 0);
   const goldBox = picture('goldBox', uiNode, 'qum_gold_box', { x: 230, y: 590, w: 200, h: 60 });
   const goldLabel = text('goidLabel', goldBox, '0', 30, { x: 10, w: 150, h: 40 });

@@ -5,6 +5,8 @@ import { addButton, attach, blockInput, frame, makeNode, picture, text, wrappedT
 import { qum_AnswerPromptUI, qum_GoldView, qum_PauseView, qum_VictoryUI, qum_VideoTiShiFei } from '../View/qum_Panels';
 import { qum_DuiTip, qum_TextaddTip } from '../View/qum_TipManager';
 import { detached } from './qum_MenuPrefabs';
+import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
+import { PauseAD, ResultAD } from '../Util/qum_AdHooks';
 
 function panelRoot(holder: Node, name: string): { root: Node; box: Node } {
   const root = makeNode(name, holder, { w: 720, h: 1280 });
@@ -31,6 +33,7 @@ export const buildVictory = detached((holder) => {
   const line = wrappedText('levelwinTextNode', bgWrap, '', 34, { w: 480, h: 50 });
   const back = keyButton('returnMenuBtn', box, root, 'qum_VictoryUI', '返回主菜单', { x: -140, y: -240 });
   const next = keyButton('nextBtn', box, root, 'qum_VictoryUI', '下一关', { x: 140, y: -240 });
+  root.addComponent(ResultAD);
   const ui = attach(root, qum_VictoryUI);
   Object.assign(ui, { currentNode: box, levelwinTextNode: line, levelwinTextBgNode: winBg, returnMenuBtn: back, nextBtn: next });
   return root;
@@ -65,6 +68,7 @@ export const buildPause = detached((holder) => {
   const music = picture('btnMusic', box, 'qum_music_on', { x: 100, y: -250, w: 90, h: 90 });
   addButton(audio, root, 'qum_PauseView', 'btnAudioClick');
   addButton(music, root, 'qum_PauseView', 'btnMusicClick');
+  root.addComponent(PauseAD);
   Object.assign(attach(root, qum_PauseView), {
     currentNode: box,
     sp_audioOn: frame('qum_audio_on', 90, 90),
@@ -81,6 +85,7 @@ export const buildVideoOffer = detached((holder) => {
   const { root, box } = panelRoot(holder, 'VideoTiShiFeiUI');
   text('title', box, '看视频获取答案', 44, { y: 220, w: 500, h: 70 });
   const tip = keyButton('btnTip', box, root, 'qum_VideoTiShiFei', '提示', { x: 0, y: -100 });
+  tip.addComponent(ButtonControl).sfVideoFrame = frame('qum_btn_btnTip_video', 220, 90);
   const back = keyButton('returnNode', box, root, 'qum_VideoTiShiFei', '返回', { x: 0, y: -240 });
   const hand = picture('xiaoShouNode', tip, 'qum_hand', { x: 80, y: -40, w: 70, h: 80 });
   Object.assign(attach(root, qum_VideoTiShiFei), { currentNode: box, returnNode: back, xiaoShouNode: hand });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeNativeBridge } from '../../../Platform/nativeBridge';
-import { INative } from './GameManager';
+import { ANDROID_CLASS, IOS_CLASS, INative } from './GameManager';
 
 const g = globalThis as { nativeBridge?: unknown };
 
@@ -19,10 +19,11 @@ describe('INative', () => {
     ['iOS', (n: INative) => n.showVideo(), 'showRewardVideoAd'],
     ['Android', (n: INative) => n.rateGame(), 'rate'],
     ['iOS', (n: INative) => n.shareGame(), 'shareApp'],
-  ])('on %s calls the native method of the operation', (os, op, method) => {
+  ])('on %s calls the native method of the operation on the shell class', (os, op, method) => {
     const bridge = new FakeNativeBridge(os);
     g.nativeBridge = bridge;
     op(new INative());
     expect(bridge.calls.map((c) => c.methodName)).toEqual([method]);
+    expect(bridge.calls.map((c) => c.className)).toEqual([os === 'iOS' ? IOS_CLASS : ANDROID_CLASS]);
   });
 });

@@ -1,9 +1,9 @@
 import { detectNativeBridge } from '../../../Platform/nativeBridge';
 import type { NativeBridge } from '../../../Platform/nativeBridge';
 
-/** The older app shell's activity and root view controller. */
-const ANDROID_CLASS = 'org/cocos2dx/javascript/AppActivity';
-const IOS_CLASS = 'RootViewController';
+/** The older app shell's activity and root view controller, as this app's native shells name them. */
+export const ANDROID_CLASS = 'morvela/collection/shell/ShellActivity';
+export const IOS_CLASS = 'MorvelaShellController';
 
 /** Calls into an older app's native side; outside a native build every call only answers its default. */
 export class INative {

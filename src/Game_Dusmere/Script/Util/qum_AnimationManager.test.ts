@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Animation, AnimationClip, ArmatureDisplay, SkeletonData } from '../../../engine';
+import { Animation, AnimationClip, Armature, SkeletonData } from '../../../engine';
 import { box, widgetScene } from '../../../engine/widgets/test-scene';
 import { qum_AnimationManager } from './qum_AnimationManager';
 
@@ -39,7 +39,7 @@ describe('qum_AnimationManager', () => {
 
   it('plays an armature animation a number of times from a time and reports the current time', () => {
     const { h, canvas } = widgetScene();
-    const d = box('cat', 50, 50, canvas).addComponent(ArmatureDisplay);
+    const d = box('cat', 50, 50, canvas).addComponent(Armature);
     d.skeletonData = new SkeletonData('cat', { jump: 1 });
     h.tick(0.02);
     const done = vi.fn();

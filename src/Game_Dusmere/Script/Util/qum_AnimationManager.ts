@@ -1,4 +1,4 @@
-import { Animation, ArmatureDisplay, EventObject } from '../../../engine';
+import { Animation, Armature, ArmatureEvents } from '../../../engine';
 
 type Done = (extra?: unknown) => void;
 
@@ -29,7 +29,7 @@ export class qum_AnimationManager {
   }
 
   /** Jumps to `time` of the armature animation `name` and plays it `times` times (-1: its own setting). */
-  KeelTimePlayCall(display: ArmatureDisplay | null, name: string, time = 0, times = -1, callback?: Done | null, caller?: unknown, extra?: unknown): void {
+  KeelTimePlayCall(display: Armature | null, name: string, time = 0, times = -1, callback?: Done | null, caller?: unknown, extra?: unknown): void {
     if (!display?.node?.isValid) {
       console.warn('KeelTimePlayCall: 骨骼动画不存在');
       return;
@@ -40,14 +40,14 @@ export class qum_AnimationManager {
     if (!callback) return;
     const node = display.node;
     const complete = () => {
-      node.off(EventObject.COMPLETE, complete);
+      node.off(ArmatureEvents.COMPLETE, complete);
       callback.call(caller, extra);
     };
-    node.on(EventObject.COMPLETE, complete);
+    node.on(ArmatureEvents.COMPLETE, complete);
   }
 
   /** The current time of the display's last played animation, or 0. */
-  getKeelCurrentTime(display: ArmatureDisplay | null): number {
+  getKeelCurrentTime(display: Armature | null): number {
     return display?.getCurrent(0)?.animationTime ?? 0;
   }
 }

@@ -1,4 +1,4 @@
-import { Color, Component, Label, Mask, Prefab, director, instantiate, resources, sp, tween } from '../../../engine';
+import { Color, Component, Label, Mask, Prefab, director, instantiate, resources, Skeleton, tween } from '../../../engine';
 import type { EventTouch, Node } from '../../../engine';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { qum_LevelDataManager } from '../Data/qum_LevelDataManager';
@@ -179,7 +179,7 @@ export class TUVAGameLevelJS extends Component {
   }
 
   private playWin(tick: () => void): void {
-    const ske = this.skeNode?.getComponent(sp.Skeleton);
+    const ske = this.skeNode?.getComponent(Skeleton);
     const lv = this.level;
     const late = (first: string) => {
       ske?.setAnimation(0, first, false);

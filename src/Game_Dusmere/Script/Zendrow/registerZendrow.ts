@@ -1,8 +1,10 @@
 // The erase sub-game's scene "ZendrowGame", its 25 level prefabs and its popup.
 
-import { BlockInputEvents, Label, Mask, Node, Scene, SkeletonData, director, registerPrefab, sp } from '../../../engine';
+import { BlockInputEvents, Label, Mask, Node, ParticleSystem, Scene, SkeletonData, director, registerPrefab, Skeleton } from '../../../engine';
 import { addButton, addSprite, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
 import { detached } from '../Scenes/qum_MenuPrefabs';
+import { InGameDialogAD } from '../../../subpackages/bao1/InGameDialogAD';
+import { PauseAD, ResultAD } from '../Util/qum_AdHooks';
 import { TUVAGameLevelJS, TUVAGamePrefabJS, TUVA_LEVEL_PATH, ZendrowGameJS } from './ZendrowGameJS';
 
 export const TUVA_POPUP_PATH = 'Zendrow/perfab/TUVAGamePrefab';
@@ -20,14 +22,14 @@ function buildTUVALevel(level: number): Node {
   root.setContentSize(720, 1000);
   const pic = picture('pic', root, 'tuva_picture_' + level, { w: 600, h: 700 });
   const ske = makeNode('skeNode', root, { y: -200, w: 200, h: 260 });
-  const skeleton = ske.addComponent(sp.Skeleton);
+  const skeleton = ske.addComponent(Skeleton);
   skeleton.skeletonData = SKELETON;
   skeleton.defaultAnimation = 'daiji';
   const { w, h } = coverSize(level);
   const maskNode = makeNode('Mask', root, { y: 60, w, h });
   maskNode.addComponent(Mask).inverted = true;
   const cover = makeNode('cover', maskNode, { w, h });
-  addSprite(cover, 'tuva_cover');
+  addSprite(cover, 'tuva_cover_' + level);
   const js = root.addComponent(TUVAGameLevelJS);
   js.skeNode = ske;
   js.level = level;
@@ -52,14 +54,21 @@ const buildPopup = detached((holder) => {
   panelButton('btn_back', pause, root, 0, 60);
   panelButton('btn_chongxin', pause, root, 0, -60);
   panelButton('btn_close', pause, root, 0, -180);
+  pause.addComponent(PauseAD);
   const hint = picture('TUVAHintPrefab', root, 'tuva_panel', { w: 560, h: 500, active: false });
   text('title', hint, '提示', 48, { y: 180, w: 300, h: 60 });
   const hintLabel = text('hintLabel', hint, '', 34, { w: 500, h: 50 });
   panelButton('btn_close', hint, root, 0, -170);
+  hint.addComponent(InGameDialogAD);
   const win = picture('TUVAGameWinPrefab', root, 'tuva_panel', { w: 560, h: 600, active: false });
   text('title', win, '过关啦', 52, { y: 200, w: 300, h: 60 });
-  makeNode('paper', win, { y: 260, w: 560, h: 100 });
+  const paper = makeNode('paper', win, { y: 260, w: 560, h: 100 });
+  // Paper confetti bursts from the top of the panel each time it shows.
+  const confetti = paper.addComponent(ParticleSystem);
+  confetti.totalParticles = 80;
+  confetti.angleVar = 70;
   panelButton('btn_next', win, root, 0, -180);
+  win.addComponent(ResultAD);
   const overlay = picture('loading', root, 'tuva_loading', { w: 720, h: 1280, active: false });
   overlay.addComponent(BlockInputEvents);
   text('label', overlay, '加载中...', 40, { w: 300, h: 50 });

@@ -1,0 +1,165 @@
+// The eraser mode in the page: stored progress survives the first entry after start, and a level is
+// played from the hub by dragging the mouse over its picture.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startRig, type BrowserRig } from './harness';
+import { mkdirSync } from 'node:fs';
+import { ARTIFACTS, CONSENTED, openFresh, pageHelpers } from './page-helpers';
+
+const SIZE = { width: 405, height: 720 };
+const STORAGE_NAME = 'dervo-2025-1-11 17:50:42';
+const UNLOCK_KEY = 'DusmereChu' + STORAGE_NAME;
+const GOLD_KEY = 'gameDataManager_Grindel_haiWai';
+const ITEMS = 'Canvas/CheckpointPrefab/currentNode/pageView/content';
+
+function progress(open: number, gold: number): Record<string, string> {
+  const flags = new Array<boolean>(102).fill(false);
+  for (let i = 1; i <= open; i++) flags[i] = true;
+  return {
+    ...CONSENTED,
+    [UNLOCK_KEY]: JSON.stringify({ unlockLevelBooAll: flags, unlockNum: open }),
+    [GOLD_KEY]: JSON.stringify({ capacityNum: gold, timeStrNum: Date.now(), keyNum: 1, tipNum: 1 }),
+  };
+}
+
+let rig: BrowserRig;
+let page: Page;
+const helpers = pageHelpers(() => page);
+
+async function clickWhenLive(path: string): Promise<void> {
+  await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, path, { timeout: 15_000 });
+  for (let i = 0; i < 40; i++) {
+    const p = await page.evaluate((q) => window.__game!.steadyPoint(q), path);
+    if (p) {
+      await page.mouse.click(p.x, p.y);
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  await helpers.clickNode(path);
+}
+
+/** From the home screen through the hub's menu to the eraser mode's level select, as a player taps. */
+async function enterEraser(): Promise<void> {
+  await helpers.sceneIs('CollectionHome');
+  await page.waitForTimeout(400);
+  await clickWhenLive('Canvas/btnStart');
+  await helpers.sceneIs('CollectionMenu');
+  await page.waitForTimeout(300);
+  const btn = 'Canvas/modes/view/content/btn6';
+  for (let i = 0; i < 8; i++) {
+    const p = await helpers.pointOf(btn);
+    if (p && p.x > 60 && p.x < SIZE.width - 60) break;
+    const y = p?.y ?? SIZE.height / 2;
+    const dir = p && p.x <= 60 ? 1 : -1;
+    const x0 = dir < 0 ? SIZE.width - 40 : 40;
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + dir * s * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(450);
+  }
+  await clickWhenLive(btn);
+  await helpers.sceneIs('sceneMenu', 30_000);
+  await page.waitForTimeout(300);
+}
+
+function openItems(): Promise<number> {
+  return page.evaluate((root) => {
+    const pages = window.__game!.find(root)!.children;
+    return pages.flatMap((p) => p.children).filter((item) => !item.getChildByName('lockNode')!.active).length;
+  }, ITEMS);
+}
+
+/** Clicks the level-select item of a play position (the items share one name, so by index, where it shows). */
+async function clickItem(index: number): Promise<void> {
+  await page.waitForTimeout(300);
+  const p = await page.evaluate(
+    ([root, i]) => {
+      const items = window.__game!.find(root as string)!.children.flatMap((pg) => pg.children);
+      return window.__game!.screenPoint(items[i as number]!);
+    },
+    [ITEMS, index] as const,
+  );
+  expect(p).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
+}
+
+describe('the eraser mode in the page', () => {
+  beforeAll(async () => {
+    rig = await startRig();
+  });
+  afterAll(async () => {
+    await rig?.close();
+  });
+
+  it('first entry after start reads 10 open levels and 700 gold; level 1 is won by dragging over its picture and keeps them', async () => {
+    page = await openFresh(rig, SIZE, progress(10, 700));
+    await enterEraser();
+    expect(await openItems()).toBe(10);
+    await clickItem(0);
+    await helpers.sceneIs('GameDusmere');
+    await page.waitForFunction(() => (window.__game!.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
+    await page.waitForTimeout(1200);
+    expect(await page.evaluate(() => (window.__game!.find('Canvas/GameUi/goldBox/goidLabel') as unknown as { getComponent(n: string): { string: string } }).getComponent('Label').string)).toBe('700');
+    await dragToWin();
+    await page.waitForFunction(() => window.__game!.find('Canvas/GameUi/VictoryUI')?.activeInHierarchy === true, null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const stored = await page.evaluate(([u, g]) => [localStorage.getItem(u!), localStorage.getItem(g!)], [UNLOCK_KEY, GOLD_KEY]);
+    expect(JSON.parse(stored[0]!).unlockNum).toBe(10);
+    expect(JSON.parse(stored[1]!).capacityNum).toBe(700);
+    await helpers.shot('eraser-progress-win.png');
+  });
+
+  it('every level\'s first screen, and the sub-game at position 5, for the gallery', async () => {
+    const dir = ARTIFACTS + 'gallery/eraser/';
+    mkdirSync(dir, { recursive: true });
+    page = await openFresh(rig, { width: 720, height: 1280 }, progress(5, 0));
+    await enterEraser();
+    await page.screenshot({ path: dir + 'level-select.png' });
+    await clickItem(4);
+    await helpers.sceneIs('ZendrowGame');
+    await page.waitForFunction(() => (window.__game!.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: dir + 'sub-level-01.png' });
+    // The other sub-levels, each as the controller sets one up, to look at their pictures.
+    for (let sub = 2; sub <= 25; sub++) {
+      await page.evaluate((e) => {
+        const canvas = window.__game!.find('Canvas') as unknown as { getComponent(n: string): { initCreateGameLevelFun(e: number): void } };
+        canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
+      }, sub);
+      await page.waitForFunction((e) => window.__game!.find('Canvas/contentNode')?.children[0]?.name === 'DORVLevel' + e, sub, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${dir}sub-level-${String(sub).padStart(2, '0')}.png` });
+    }
+    await page.reload();
+    await enterEraser();
+    await clickItem(0);
+    for (let pos = 1; pos <= 40; pos++) {
+      const root = 'Level' + [1, 2, 3, 4, 5, 6, 9, 11, 15, 17, 18, 19, 20, 22, 60, 32, 35, 37, 39, 41, 48, 49, 50, 10, 12, 21, 51, 53, 54, 55, 56, 61, 64, 66, 70, 73, 75, 24, 79, 84][pos - 1];
+      await page.waitForFunction((name) => window.__game!.find('Canvas/Game/Level')?.children[0]?.name === name, root, { timeout: 10_000 });
+      // The level banner and the pictures settle.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${dir}level-${String(pos).padStart(2, '0')}.png` });
+      if (pos < 40) await clickWhenLive('Canvas/GameUi/btns/btnSkip');
+    }
+  }, 240_000);
+});
+
+/** Drags the mouse along the current level's winning stroke (level space, drawn on the screen). */
+async function dragToWin(): Promise<void> {
+  const points = await page.evaluate(() => {
+    type P = { x: number; y: number };
+    type N = { name: string; getComponent(n: string): unknown; convertToWorldSpaceAR(p: P): P };
+    const root = window.__game!.find('Canvas/Game/Level')!.children[0] as unknown as N;
+    const level = root.getComponent('qum_' + root.name) as { winningStroke(): P[] };
+    return level.winningStroke().map((p) => {
+      const w = root.convertToWorldSpaceAR(p);
+      return window.__game!.worldToScreen(w.x, w.y);
+    });
+  });
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 3 });
+  await page.mouse.up();
+}

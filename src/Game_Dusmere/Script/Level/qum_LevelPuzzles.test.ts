@@ -1,0 +1,97 @@
+// Every played level is a riddle: the stroke over what the answer names wins, a stroke over a distractor does
+// not, and scribbling at random almost never does. Played through the touch input of the level screen.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { HeadlessHandle } from '../../../engine/testing';
+import { qum_OperationData } from '../Data/qum_OperationData';
+import { bootEraser, openLevel, rub } from '../qumTestKit';
+import { PLAYED_LEVELS, areaPlaces, distractorStroke, winningStroke } from './qum_PlayedLevels';
+
+/** The picture panel, where a player's finger lands. */
+const PLAY = { left: -340, right: 340, bottom: -480, top: 400 };
+const TRIES = 40;
+const MAX_RANDOM_WINS = 4;
+
+/** A small seeded generator of its own, so the scribbles are the same on every run. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function scribble(rand: () => number): { x: number; y: number }[] {
+  return Array.from({ length: 10 }, () => ({
+    x: PLAY.left + rand() * (PLAY.right - PLAY.left),
+    y: PLAY.bottom + rand() * (PLAY.top - PLAY.bottom),
+  }));
+}
+
+const won = () => qum_OperationData.instance.isWinBoo;
+
+interface Row {
+  pos: number;
+  areas: string;
+  intended: boolean;
+  distractor: boolean;
+  randomWins: number;
+  contained: boolean;
+}
+const table: Row[] = [];
+
+/** A fresh visit to the level, as the scene switch leaves the state. */
+async function reopen(h: HeadlessHandle, pos: number): Promise<void> {
+  const data = qum_OperationData.instance;
+  data.removeDataAll();
+  data.finishBoo = false;
+  await openLevel(h, pos);
+}
+
+async function play(h: HeadlessHandle, pos: number, stroke: { x: number; y: number }[]): Promise<boolean> {
+  await reopen(h, pos);
+  rub(h, stroke);
+  return won();
+}
+
+describe('the forty riddles', () => {
+  afterAll(() => {
+    const lines = table.map(
+      (r) =>
+        `${String(r.pos).padStart(3)}  ${r.areas.padEnd(8)}  ${r.intended ? 'wins ' : 'LOSES'}   ${r.distractor ? 'WINS ' : 'no   '}       ${String(r.randomWins).padStart(2)}/${TRIES}      ${r.contained ? 'yes' : 'NO'}`,
+    );
+    console.log(['pos  areas     intended  distractor  random wins  answer holds area', ...lines].join('\n'));
+  });
+
+  it.each(PLAYED_LEVELS.map((l) => [l.pos, l] as const))('position %i', async (pos, level) => {
+    const h = await bootEraser();
+    const intended = await play(h, pos, winningStroke(level));
+    const distractor = await play(h, pos, distractorStroke(level));
+
+    const rand = seeded(1000 + pos);
+    let randomWins = 0;
+    await reopen(h, pos);
+    for (let i = 0; i < TRIES; i++) {
+      rub(h, scribble(rand));
+      if (won()) {
+        randomWins++;
+        await reopen(h, pos);
+      }
+    }
+
+    const a = level.answerObject;
+    const rubbed = areaPlaces(level).filter((p, i) => p.eraseBoo && (level.family.kind !== 'C' || level.family.indices.includes(i)));
+    const contained = rubbed.every(
+      (p) => p.x - p.w / 2 >= a.x - a.w / 2 && p.x + p.w / 2 <= a.x + a.w / 2 && p.y - p.h / 2 >= a.y - a.h / 2 && p.y + p.h / 2 <= a.y + a.h / 2,
+    );
+    table.push({ pos, areas: level.areas, intended, distractor, randomWins, contained });
+
+    expect(intended, 'the intended stroke wins').toBe(true);
+    expect(distractor, 'a stroke over a distractor does not win').toBe(false);
+    expect(randomWins, 'random scribbles win').toBeLessThanOrEqual(MAX_RANDOM_WINS);
+    expect(contained, "the answer's object holds the areas that win").toBe(true);
+    expect(level.scene.texts[2], 'the answer names the recorded object').toContain(a.what);
+  });
+});
