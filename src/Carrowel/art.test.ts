@@ -39,7 +39,8 @@ describe('station catalogue', () => {
     const own = cov.shown.filter((n) => !hub.has(n));
     // The sweep must have seen the real game, not an empty scene.
     expect(own).toEqual(expect.arrayContaining(['bus_red1', 'person_blue3', 'station_bg', 'teach_hand', 'btnRefresh', 'dialogVIP_bg', 'btnVideo_get_video']));
-    expect(own.filter((n) => cov.owners[n] !== 'Carrowel')).toEqual([]);
+    // The game frame's catalogue draws the level menu and win-dialog parts the parking games share.
+    expect(own.filter((n) => cov.owners[n] !== 'Carrowel' && cov.owners[n] !== 'frame')).toEqual([]);
   }, 30_000);
 });
 

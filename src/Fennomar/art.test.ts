@@ -37,7 +37,8 @@ describe('drink catalogue', () => {
     expect(offScreen).toEqual([]);
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['cans_red', 'large_blue1', 'bg1', 'teach_hand', 'skill_text4', 'drink_menu_title']));
-    expect(own.filter((n) => cov.owners[n] !== 'Fennomar')).toEqual([]);
+    // The game frame's catalogue draws the level menu and win-dialog parts the parking games share.
+    expect(own.filter((n) => cov.owners[n] !== 'Fennomar' && cov.owners[n] !== 'frame')).toEqual([]);
   }, 30_000);
 });
 
