@@ -19,6 +19,9 @@ import {
   type ButtonStyle,
 } from '../../../engine/render/art-kit';
 import { dialogFrame, fitCaption, vgrad } from '../../../engine/render/art-paint';
+import { HAND_TIP } from './handTip';
+
+export { HAND_TIP };
 
 /** What a recipe hears from the sprite beyond the name (older registries pass nothing). */
 export type Hints = Partial<ArtDrawHints> | undefined;
@@ -35,13 +38,6 @@ export const PARKING_LOOK = {
   grey: KIT.grey,
   rim: '#f6b93b',
 };
-
-/**
- * Where the tutorial pointer's fingertip lies in its picture, as fractions of the width and height from
- * the top-left. The pointer sits at (20, -30) from the hand's centre and is 60 x 70, so the tip lands
- * on that centre, where the hand's collider marks the vehicle or box to tap.
- */
-export const HAND_TIP: readonly [number, number] = [10 / 60, 5 / 70];
 
 /** The tutorial hand: a white cartoon glove whose index finger points up and to the left at HAND_TIP. */
 export const paintHand: PaintFn = (ctx, w, h) => {
