@@ -371,11 +371,14 @@ const paintGlow: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The tutorial hand: a white glove whose index finger points down at the bottle to tap. */
+/**
+ * The tutorial hand: a white glove whose fingertip is the picture's centre, where the hand node stands on
+ * the front bottle to tap, the glove below it.
+ */
 const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = Math.min(w / 90, h / 100);
+  const u = Math.min(w / 90, h / 100) * 0.56;
   ctx.save();
-  ctx.translate(w / 2, h * 0.06);
+  ctx.translate(w / 2, h / 2);
   ctx.lineJoin = 'round';
   ctx.lineWidth = 3 * u;
   ctx.strokeStyle = '#3a3f55';
@@ -391,6 +394,10 @@ const paintPointer: PaintFn = (ctx, w, h) => {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,214,0,0.9)';
+  ctx.fill();
 };
 
 /** A banner: a ribbon with its words and an illustration. */

@@ -115,11 +115,11 @@ const paintTable: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The pointer: a white glove pointing down at the cap to tap. */
+/** The pointer: a white glove whose fingertip is the picture's centre, on the cap to tap, the glove below. */
 const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = Math.min(w, h) / 90;
+  const u = (Math.min(w, h) / 90) * 0.52;
   ctx.save();
-  ctx.translate(w / 2, h * 0.04);
+  ctx.translate(w / 2, h / 2);
   ctx.lineJoin = 'round';
   ctx.lineWidth = 3 * u;
   ctx.strokeStyle = '#3a3f55';
@@ -135,6 +135,10 @@ const paintPointer: PaintFn = (ctx, w, h) => {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,214,0,0.9)';
+  ctx.fill();
 };
 
 /** A result card: a ribbon with the outcome under its illustration. */
