@@ -29,6 +29,7 @@ const nextFrame: Recipe = (ctx, w, h) => {
 export function registerBrondelArt(): void {
   registerArt({
     owner: 'Brondel',
+    scenes: ['Brondel'],
     exact: {
       ...BLOCK_BUTTONS,
       ...blocks,

@@ -497,7 +497,7 @@ export function registerStationCatalogue(): void {
     [VEHICLE, paintVehicle],
     [PERSON, paintPerson],
   ]);
-  registerArt({ owner: 'Carrowel', exact, families });
+  registerArt({ owner: 'Carrowel', scenes: ['BusStationMenu', 'BusStationGame'], exact, families });
   preloadParkingIcons();
   preloadIcons(ICONS);
 }

@@ -103,6 +103,7 @@ const checkArea: Recipe = (ctx, w, h) => {
 export function registerCastrimArt(): void {
   registerArt({
     owner: 'Castrim',
+    scenes: ['Castrim'],
     exact: {
       ...BLOCK_BUTTONS,
       wolp_bg: blockBackdropArt('#2f7fd9', '#1a2c78', 5),

@@ -289,6 +289,7 @@ const loadingHeroArt: Recipe = (ctx, w, h) => {
 
 registerArt({
   owner: 'hub',
+  scenes: ['CollectionLoading', 'CollectionHome', 'CollectionMenu', 'VorpentaMenu'],
   exact: {
     loading_bg: landscapeArt('#5fb8ff', '#c8f0ff', '#7bd36b', 3),
     loading_ske: loadingHeroArt,

@@ -324,7 +324,7 @@ const ICONS = [sortSvg, boxSvg, canSvg, heartSvg, cartSvg, drinkSvg];
 /** Registers the drink game's catalogue (the game's register step calls it) and starts decoding its illustrations. */
 export function registerDrinkCatalogue(): void {
   const { exact, families } = withVideoTwins(DRINK_RECIPES, [...PARKING_FAMILIES, [BOX, paintBox], [CAN, paintCan]]);
-  registerArt({ owner: 'Fennomar', exact, families });
+  registerArt({ owner: 'Fennomar', scenes: ['DrinkMenu', 'DrinkGame'], exact, families });
   preloadParkingIcons();
   preloadIcons(ICONS);
 }

@@ -290,6 +290,7 @@ export function registerHaldruneArt(): void {
   preloadIcons(SHUIGUO_FRUIT.map((f) => f[1]));
   registerArt({
     owner: 'Haldrune',
+    scenes: ['ShuiGuomain'],
     exact: {
       ...fruitRecipes,
       shuiguo_tile: tile,

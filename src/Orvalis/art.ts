@@ -344,6 +344,7 @@ export function registerOrvalisArt(): void {
   preloadIcons([lionSvg, childSvg, houseSvg, ...MEFO_ANIMALS.slice(0, 10).map((a) => a[1])]);
   registerArt({
     owner: 'Orvalis',
+    scenes: ['MEFOLevel', 'Orvalis'],
     exact: {
       btn_返回: BLOCK_BUTTONS.btn_返回!,
       ...bodies,

@@ -567,6 +567,7 @@ const FAMILIES: [RegExp, PaintFn][] = [
 export function registerTrellavoCatalogue(): void {
   registerArt({
     owner: 'Trellavo',
+    scenes: ['KOTRLevel', 'Trellavo'],
     exact: EXACT as Record<string, Recipe>,
     families: FAMILIES as unknown as [RegExp, Recipe][],
   });

@@ -310,6 +310,7 @@ export function registerVorpentaArt(): void {
   preloadIcons([dogSvg, dogFaceSvg, poodleSvg, guideDogSvg, serviceDogSvg, bombSvg, collisionSvg]);
   registerArt({
     owner: 'Vorpenta',
+    scenes: ['Vorpenta'],
     exact: {
       ...BLOCK_BUTTONS,
       ...dogRecipes,

@@ -209,6 +209,7 @@ const EXACT: Record<string, PaintFn> = {
 export function registerBottleCapCatalogue(): void {
   registerArt({
     owner: 'bottle_caps',
+    scenes: ['Plinvar'],
     exact: EXACT as Record<string, Recipe>,
     families: [
       [CAP, paintCap as Recipe],

@@ -5,7 +5,7 @@
 import { director, instantiate, Prefab, SpriteAtlas, SpriteFrame, find } from '../../engine';
 import type { Node } from '../../engine';
 import { lookupAsset, pathsUnder, providersFor, providersSettled } from '../../engine/asset-registry';
-import { clearFrameNames, frameNamesShown, framesWithoutRecipe, noteFrameName, recipeFor } from '../../engine/render/art-catalogue';
+import { clearFrameNames, frameNamesShown, framesWithoutRecipe, noteFrameName, recipeFor, sceneShownIn } from '../../engine/render/art-catalogue';
 import { bootHeadless, type HeadlessHandle } from '../../engine/testing';
 import type { BootOptions } from '../../boot';
 import { consentKeyOf } from './hubBoot';
@@ -124,6 +124,6 @@ export async function collectArtCoverage(options: ArtCoverageOptions): Promise<A
   }
   const shown = [...frameNamesShown()].sort();
   const owners: Record<string, string> = {};
-  for (const n of shown) owners[n] = recipeFor(n)?.owner ?? '';
+  for (const n of shown) owners[n] = recipeFor(n, sceneShownIn(n))?.owner ?? '';
   return { shown, missing: framesWithoutRecipe(), owners, prefabs, problems, handle: h };
 }
