@@ -1,7 +1,7 @@
 // The pictures of the bus station, drink, bottle and bottle-cap games in the page: each game is opened
 // from the hub at 720 x 1280 and at a 390 x 844 phone screen, its screens are kept as screenshots
-// (e2e/artifacts/art/), every frame drawn has a recipe, nothing is drawn into the letterbox bands and
-// every button of the screen lies wholly inside the design screen.
+// (e2e/artifacts/art/), every frame drawn has a recipe, every character drawn has a glyph, nothing is
+// drawn into the letterbox bands and every button of the screen lies wholly inside the design screen.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -215,6 +215,8 @@ describe('the four games drawn from their catalogues', () => {
         await closePrefab();
       }
       expect((await missingRecipes()).filter((n) => !hubMissing.includes(n))).toEqual([]);
+      // Every character drawn in the run (the recipes' own captions too) has a glyph in the loaded fonts.
+      expect(await page.evaluate(() => window.__game!.fonts.charsWithoutGlyph())).toEqual([]);
     });
 
     it(`${g.key}: nothing in the letterbox and every button on screen at 390 x 844`, async () => {
