@@ -19,7 +19,6 @@ import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { drawButton, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
 import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import {
-  button,
   illustrated,
   lockDisc,
   PARKING_FAMILIES,

@@ -14,7 +14,6 @@ import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../eng
 import {
   lockDisc,
   PARKING_FAMILIES,
-  PARKING_LOOK,
   PARKING_RECIPES,
   parkingDialog,
   preloadParkingIcons,

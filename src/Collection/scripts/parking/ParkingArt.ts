@@ -27,17 +27,8 @@ export { HAND_TIP };
 export type Hints = Partial<ArtDrawHints> | undefined;
 export type PaintFn = (ctx: Paint2D, w: number, h: number, name: string, hints?: Hints) => boolean | void;
 
-export const PARKING_LOOK = {
-  panel: KIT.cream,
-  text: '#3b2a1a',
-  green: KIT.green,
-  orange: KIT.orange,
-  blue: KIT.blue,
-  red: KIT.red,
-  purple: KIT.purple,
-  grey: KIT.grey,
-  rim: '#f6b93b',
-};
+/** The golden rim of the parking games' tip banners. */
+const RIM = '#f6b93b';
 
 /** The tutorial hand: a white cartoon glove whose index finger points up and to the left at HAND_TIP. */
 export const paintHand: PaintFn = (ctx, w, h) => {
@@ -182,7 +173,7 @@ export function tipBanner(text: string): PaintFn {
     roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
     ctx.fillStyle = 'rgba(40,30,20,0.78)';
     ctx.fill();
-    ctx.strokeStyle = PARKING_LOOK.rim;
+    ctx.strokeStyle = RIM;
     ctx.lineWidth = 3;
     ctx.stroke();
     return fitCaption(ctx, text, w / 2, h / 2, w * 0.86, h * 0.44);
