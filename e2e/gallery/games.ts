@@ -16,10 +16,10 @@ interface Way {
 }
 
 const WAYS: Way[] = [
-  { game: 'drink', shots: ['menu'], button: 'btn1', scene: 'DrinkMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'DrinkGame' } },
-  { game: 'bottle', shots: [], button: 'btn2', scene: 'KOTRLevel', first: { tap: 'Canvas/scrollView/view/content/item', scene: 'Trellavo' } },
-  { game: 'station', shots: ['menu'], button: 'btn3', scene: 'BusStationMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'BusStationGame' } },
-  { game: 'caps', shots: [], button: 'btn5', scene: 'Plinvar' },
+  { game: 'drink', shots: ['menu', 'level-1'], button: 'btn1', scene: 'DrinkMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'DrinkGame' } },
+  { game: 'bottle', shots: ['menu', 'level-1'], button: 'btn2', scene: 'KOTRLevel', first: { tap: 'Canvas/scrollView/view/content/item', scene: 'Trellavo' } },
+  { game: 'station', shots: ['menu', 'level-1'], button: 'btn3', scene: 'BusStationMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'BusStationGame' } },
+  { game: 'caps', shots: ['menu'], button: 'btn5', scene: 'Plinvar' },
   { game: 'eraser', shots: [], button: 'btn6', scene: 'sceneMenu', first: { tap: 'Canvas/CheckpointPrefab/currentNode/pageView/content/page1/CheckpointItemPrefab', scene: 'GameDusmere' } },
   { game: 'rescue', shots: [], button: 'btn7', scene: 'MEFOLevel', first: { tap: 'Canvas/pageView/view/content/page/levelNode', scene: 'Orvalis' } },
   { game: 'fruit', shots: [], button: 'btn8', scene: 'ShuiGuomain' },
