@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
-import { buttonsOffScreen, prefabButtonsOffScreen } from '../Collection/testing/controlBounds';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { STATION_MARKS, STATION_PALETTE } from './art';
 import { AutoColor } from './game/scripts/enum/StationAutoColor';
@@ -28,9 +28,9 @@ describe('station catalogue', () => {
           director.loadScene('BusStationGame');
           await h.advance(2);
           noteHeldFrames();
-          offScreen.push(...buttonsOffScreen());
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
-        offScreen.push(...(await prefabButtonsOffScreen('Carrowel/', (t) => h.advance(t))));
+        offScreen.push(...(await controlsOffScreen(h, [], ['Carrowel/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
-import { buttonsOffScreen, prefabButtonsOffScreen } from '../Collection/testing/controlBounds';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { DRINK_MARKS, DRINK_PALETTE } from './art';
 import { BoxColor } from './game/scripts/enum/DrinkBoxColor';
@@ -27,9 +27,9 @@ describe('drink catalogue', () => {
           director.loadScene('DrinkGame');
           await h.advance(2.5);
           noteHeldFrames();
-          offScreen.push(...buttonsOffScreen());
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
-        offScreen.push(...(await prefabButtonsOffScreen('Fennomar/', (t) => h.advance(t))));
+        offScreen.push(...(await controlsOffScreen(h, [], ['Fennomar/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
-import { buttonsOffScreen, prefabButtonsOffScreen } from '../Collection/testing/controlBounds';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { BOTTLE_MARKS, BOTTLE_PALETTE } from './art';
 import { setGameLev } from './globals';
@@ -24,9 +24,9 @@ describe('bottle catalogue', () => {
           h.director.loadScene('Trellavo');
           await h.advance(1.5);
           noteHeldFrames();
-          offScreen.push(...buttonsOffScreen());
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
-        offScreen.push(...(await prefabButtonsOffScreen('Trellavo/', (t) => h.advance(t))));
+        offScreen.push(...(await controlsOffScreen(h, [], ['Trellavo/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);

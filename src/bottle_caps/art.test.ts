@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { setUpBottleCapPhysics } from '../Collection/scripts/launcher/loaders';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
-import { buttonsOffScreen, prefabButtonsOffScreen } from '../Collection/testing/controlBounds';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { CAP_MARKS, CAP_PALETTE } from './art';
 import { registerBottleCaps } from './register';
@@ -26,9 +26,9 @@ describe('bottle-cap catalogue', () => {
           h.director.loadScene('Plinvar');
           await h.advance(1.5);
           noteHeldFrames();
-          offScreen.push(...buttonsOffScreen());
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
-        offScreen.push(...(await prefabButtonsOffScreen('bottle_caps/', (t) => h.advance(t))));
+        offScreen.push(...(await controlsOffScreen(h, [], ['bottle_caps/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);
