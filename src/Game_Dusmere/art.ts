@@ -1187,7 +1187,7 @@ function tuvaPicture(level: number): Recipe {
     const k = Math.min(w, h) * 0.16;
     ok = icon(ctx, t.around[0], w * 0.05, h * 0.03, k, k) && ok;
     ok = icon(ctx, t.around[1], w * 0.95 - k, h * 0.03, k, k) && ok;
-    if (t.label) ok = drawCaption(ctx, t.label, cx, cy + s * 0.62, s * 1.2, s * 0.2, { colour: '#3b2a1a' }) && ok;
+    if (t.label) ok = drawCaption(ctx, t.label, cx, cy + s * 0.4, s * 1.2, s * 0.2, { colour: '#3b2a1a' }) && ok;
     return ok;
   };
 }
