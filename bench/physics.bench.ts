@@ -9,6 +9,7 @@ import { runResets } from '../src/engine/reset';
 import { Scene } from '../src/engine/scene';
 import { PolygonCollider } from '../src/engine/collision/collider';
 import { collisionManager } from '../src/engine/collision/collision-manager';
+import { UniformGrid } from '../src/engine/collision/broad-phase';
 import { shapesOverlap, WorldShape } from '../src/engine/collision/shape';
 import { PhysicsBoxCollider, PhysicsCircleCollider } from '../src/engine/physics/physics-collider';
 import { PhysicsManager, physicsManager } from '../src/engine/physics/physics-manager';
@@ -37,14 +38,15 @@ function row(label: string, ours: number, base: number, goal: string): string {
   return `${label.padEnd(46)} ours ${ours.toFixed(4)} ms  base ${base.toFixed(4)} ms  ratio ${(ours / base).toFixed(3)}  (goal ${goal})`;
 }
 
-it('collision: 300 moving polygons, manager against every pair', () => {
-  const scene = freshScene();
-  collisionManager.enabled = true;
-  const rnd = lcg(11);
-  const nodes: { node: Node; vx: number; vy: number; spin: number }[] = [];
-  for (let i = 0; i < 300; i++) {
+interface Mover { node: Node; vx: number; vy: number; spin: number }
+
+/** `count` five-sided polygons drifting and turning inside a w x h field, bouncing off its sides. */
+function movingPolygons(scene: Scene, count: number, w: number, h: number, seed: number): { move: () => void; colliders: PolygonCollider[] } {
+  const rnd = lcg(seed);
+  const nodes: Mover[] = [];
+  for (let i = 0; i < count; i++) {
     const node = new Node(`p${i}`);
-    node.setPosition(rnd() * 720, rnd() * 1280);
+    node.setPosition(rnd() * w, rnd() * h);
     node.angle = rnd() * 360;
     const poly = node.addComponent(PolygonCollider);
     const r = 12 + rnd() * 14;
@@ -55,13 +57,21 @@ it('collision: 300 moving polygons, manager against every pair', () => {
   const move = () => {
     for (const n of nodes) {
       let x = n.node.x + n.vx, y = n.node.y + n.vy;
-      if (x < 0 || x > 720) { n.vx = -n.vx; x = n.node.x + n.vx; }
-      if (y < 0 || y > 1280) { n.vy = -n.vy; y = n.node.y + n.vy; }
+      if (x < 0 || x > w) { n.vx = -n.vx; x = n.node.x + n.vx; }
+      if (y < 0 || y > h) { n.vy = -n.vy; y = n.node.y + n.vy; }
       n.node.setPosition(x, y);
       n.node.angle += n.spin;
     }
   };
-  const colliders = nodes.map((n) => n.node.getComponent(PolygonCollider)!);
+  return { move, colliders: nodes.map((n) => n.node.getComponent(PolygonCollider)!) };
+}
+
+const timed = (fn: () => void) => { const t0 = performance.now(); fn(); return performance.now() - t0; };
+
+it('collision: 400 moving polygons on the screen, manager against every pair', () => {
+  const scene = freshScene();
+  collisionManager.enabled = true;
+  const { move, colliders } = movingPolygons(scene, 400, 720, 1280, 11);
   const shapes = colliders.map(() => new WorldShape());
   const flat = new Float64Array(10);
   let pairs = 0;
@@ -80,7 +90,6 @@ it('collision: 300 moving polygons, manager against every pair', () => {
   // they take turns going first, so the world matrices left dirty by the move cost both alike.
   const FRAMES = 300;
   let mine = 0, base = 0;
-  const timed = (fn: () => void) => { const t0 = performance.now(); fn(); return performance.now() - t0; };
   const update = () => collisionManager.update(1 / 60);
   for (let f = 0; f < FRAMES + 30; f++) {
     move();
@@ -91,8 +100,82 @@ it('collision: 300 moving polygons, manager against every pair', () => {
   }
   mine /= FRAMES;
   base /= FRAMES;
-  console.log(row('300 moving polygons (collision manager)', mine, base, '< 0.25'));
+  console.log(row('400 moving polygons (collision manager)', mine, base, '<= 0.15'));
   console.log(`  touching pairs in the last brute-force frame: ${pairs}`);
+});
+
+/** Every pair of bounding boxes tested, with the same strict overlap the grid reports. */
+function allBoxPairs(items: { shape: WorldShape }[]): number {
+  let found = 0;
+  for (let i = 0; i < items.length; i++) {
+    const a = items[i]!.shape;
+    for (let j = i + 1; j < items.length; j++) {
+      const b = items[j]!.shape;
+      if (a.maxX > b.minX && b.maxX > a.minX && a.maxY > b.minY && b.maxY > a.minY) found++;
+    }
+  }
+  return found;
+}
+
+/** The broad phase alone on the colliders' shapes of each frame, against testing every pair of boxes. */
+function broadPhaseAlone(count: number, scale: number, frames: number, withBrute: boolean): { grid: number; brute: number } {
+  const scene = freshScene();
+  collisionManager.enabled = true;
+  const { move, colliders } = movingPolygons(scene, count, 720 * scale, 1280 * scale, 23);
+  const grid = new UniformGrid();
+  let found = 0;
+  const visit = () => { found++; };
+  let g = 0, b = 0;
+  for (let f = 0; f < frames + 20; f++) {
+    move();
+    collisionManager.update(1 / 60);
+    const tg = timed(() => grid.pairs(colliders, visit));
+    const tb = withBrute ? timed(() => allBoxPairs(colliders)) : 0;
+    if (f >= 20) { g += tg; b += tb; }
+  }
+  return { grid: g / frames, brute: b / frames };
+}
+
+it('broad phase alone: 400 polygons against every pair of boxes, and from 1,600 to 6,400', () => {
+  broadPhaseAlone(400, 1, 60, true);
+  const at400 = broadPhaseAlone(400, 1, 300, true);
+  console.log(row('400 polygons (broad phase alone)', at400.grid, at400.brute, '<= 0.15'));
+  broadPhaseAlone(1600, 2, 30, false);
+  let small = Infinity, large = Infinity;
+  for (let round = 0; round < 3; round++) {
+    small = Math.min(small, broadPhaseAlone(1600, 2, 120, false).grid);
+    large = Math.min(large, broadPhaseAlone(6400, 4, 120, false).grid);
+  }
+  console.log(
+    `${'1,600 -> 6,400 polygons, broad phase alone'.padEnd(46)} ${small.toFixed(4)} ms -> ${large.toFixed(4)} ms  growth ${(large / small).toFixed(2)}  (goal <= 4.5, work grows 4x)`,
+  );
+});
+
+it('collision: 1,600 to 6,400 moving polygons at the same density', () => {
+  // The screen's density (400 on 720 x 1280), on fields 2 and 4 screens wide and tall.
+  const perFrame = (count: number, scale: number): number => {
+    const scene = freshScene();
+    collisionManager.enabled = true;
+    const { move } = movingPolygons(scene, count, 720 * scale, 1280 * scale, 17);
+    const FRAMES = 120;
+    let total = 0;
+    for (let f = 0; f < FRAMES + 20; f++) {
+      move();
+      const t = timed(() => collisionManager.update(1 / 60));
+      if (f >= 20) total += t;
+    }
+    return total / FRAMES;
+  };
+  // Best of alternating rounds: other work on a shared machine only ever slows a round down.
+  perFrame(1600, 2);
+  let small = Infinity, large = Infinity;
+  for (let round = 0; round < 3; round++) {
+    small = Math.min(small, perFrame(1600, 2));
+    large = Math.min(large, perFrame(6400, 4));
+  }
+  console.log(
+    `${'1,600 -> 6,400 polygons, same density'.padEnd(46)} ${small.toFixed(4)} ms -> ${large.toFixed(4)} ms  growth ${(large / small).toFixed(2)}  (goal <= 4.5, work grows 4x)`,
+  );
 });
 
 it('physics: 200 dynamic circles settling in a box, our step against planck', () => {

@@ -1,5 +1,6 @@
-// Render cost of one frame (1,000 rotated sprites, 100 labels, 720 x 1280) through our renderer and
-// through a bare Canvas 2D loop drawing the same bitmaps and texts, in headless chromium.
+// Render cost of one busy frame of a scene nested as the games nest theirs (100 turning cards: 1,000
+// sprites, 100 labels, 100 masks, 100 buttons; 720 x 1280) through our renderer and through a bare
+// Canvas 2D loop with bitmaps of its own, in headless chromium.
 import { afterAll, beforeAll, it } from 'vitest';
 import { startRig, type BrowserRig } from '../e2e/harness';
 
@@ -20,7 +21,7 @@ it('renderer against a bare canvas loop', async () => {
   const row = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(3).padStart(9)} ms/frame`;
   console.log(
     [
-      'render: 1,000 rotated sprites + 100 labels, 720 x 1280, headless chromium',
+      'render: 100 turning cards (1,000 sprites, 100 labels, 100 masks, 100 buttons), 720 x 1280, headless chromium',
       row('engine renderer', r.engineMs),
       row('bare Canvas 2D loop', r.bareMs),
       `ratio (engine / bare)   ${r.ratio.toFixed(3)}   (goal: under 1.3; frames: ${r.frames})`,

@@ -40,6 +40,15 @@ function walk(dir, out = []) {
 }
 
 /** The characters the program's texts use: first-screen ones and the rest. */
+// Comments are the developers' notes, not texts the program shows; string literals are kept whole,
+// so a "//" inside one ("https://...") cuts nothing.
+const COMMENT_OR_STRING = /('(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|`(?:\\.|[^`\\])*`)|\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+
+/** @param {string} code */
+function withoutComments(code) {
+  return code.replace(COMMENT_OR_STRING, (m, str) => (str ? m : ' '));
+}
+
 /** @param {string} root @returns {{ first: Set<string>, later: Set<string> }} */
 export function programChars(root) {
   const first = new Set();
@@ -49,7 +58,7 @@ export function programChars(root) {
   for (const file of walk(join(root, 'src'))) {
     const rel = relative(root, file).replace(/\\/g, '/');
     const target = FIRST_SCREEN.test(rel) ? first : later;
-    for (const ch of readFileSync(file, 'utf8')) if ((ch.codePointAt(0) ?? 0) > 0x7f) target.add(ch);
+    for (const ch of withoutComments(readFileSync(file, 'utf8'))) if ((ch.codePointAt(0) ?? 0) > 0x7f) target.add(ch);
   }
   for (const ch of first) later.delete(ch);
   return { first, later };

@@ -3,6 +3,7 @@
 import { director, registerPrefab } from '../engine';
 import { registerClips } from '../Collection/scripts/launcher/audioClips';
 import { NIRSAudioFolder } from './NIRSUtils';
+import { registerBrondelArt } from './art';
 import { BLOCK_NAMES, buildBack, buildBlock, buildLose } from './scenes/prefabs';
 import { buildBrondelScene, type BrondelPrefabs } from './scenes/BrondelScene';
 
@@ -11,6 +12,7 @@ let registered: BrondelPrefabs | null = null;
 
 export function registerBrondel(): void {
   if (registered) return;
+  registerBrondelArt();
   registerClips(NIRSAudioFolder, [
     ['button', 0.15],
     ['loseGame', 1.5],

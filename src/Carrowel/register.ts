@@ -1,4 +1,5 @@
 import { director } from '../engine';
+import { registerStationCatalogue } from './art';
 import { buildBusStationGame } from './game/scripts/scenes/BusStationGameScene';
 import { registerStationArt } from './game/scripts/scenes/StationArt';
 import { registerDialogPrefabs } from './game/scripts/scenes/StationDialogPrefabs';
@@ -16,6 +17,7 @@ export function registerCarrowel(): void {
   if (registered) return;
   registered = true;
   registerStationArt();
+  registerStationCatalogue();
   registerFramePrefabs();
   registerItemPrefabs();
   registerDialogPrefabs();

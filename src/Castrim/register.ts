@@ -3,6 +3,7 @@
 import { director, registerPrefab, registerReset } from '../engine';
 import { registerClips } from '../Collection/scripts/launcher/audioClips';
 import { WOLPAudioFolder } from './WOLPUtils';
+import { registerCastrimArt } from './art';
 import { buildBack, buildBlock, buildGraph, buildGround, buildLose } from './scenes/prefabs';
 import { buildCastrimScene, type CastrimPrefabs } from './scenes/CastrimScene';
 import { resetCastrimGlobals } from './scripts/castrimRef';
@@ -12,6 +13,7 @@ let registered: CastrimPrefabs | null = null;
 
 export function registerCastrim(): void {
   if (registered) return;
+  registerCastrimArt();
   registerClips(WOLPAudioFolder, [
     ['button', 0.15],
     ['f_mk', 0.2],

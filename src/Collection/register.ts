@@ -1,3 +1,4 @@
+import './art';
 import { director, registerPrefab } from '../engine';
 import type { Node } from '../engine';
 import { registerConsentAssets } from '../Platform/consent/register';

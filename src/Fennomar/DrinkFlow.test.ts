@@ -6,7 +6,7 @@ import { StationDataPrefix } from '../Carrowel/main/scripts/data/StationData';
 import { DrinkDataPrefix } from './main/scripts/data/DrinkData';
 import { DrinkManager } from './game/scripts/global/DrinkManager';
 import type { DrinkBox } from './game/scripts/items/DrinkBox';
-import { playLevel } from './game/scripts/drinkTestKit';
+import { playLevel, tapNode } from './game/scripts/drinkTestKit';
 
 const LEVEL1 = 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels';
 
@@ -27,12 +27,12 @@ describe('the drink mode from the hub', () => {
       const boxes = m.boxArray.map((n) => n.getComponent('DrinkBox') as DrinkBox);
       const other = boxes.find((b) => b.getIsCanTouch() && !b.isCanTouchInTeaching);
       if (other) {
-        h.click(other.node);
+        expect(tapNode(h, other.node)).toBe(true);
         expect(m.boxArray).toContain(other.node);
       }
       const touched = boxes.find((b) => b.getIsCanTouch() && b.isCanTouchInTeaching);
       expect(touched, `tutorial step ${step}`).toBeDefined();
-      h.click(touched!.node);
+      expect(tapNode(h, touched!.node)).toBe(true);
       expect(m.boxArray).not.toContain(touched!.node);
       h.tick(0.5);
     }

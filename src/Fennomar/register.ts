@@ -1,4 +1,5 @@
 import { director, registerPrefab, registerReset, setGroupCollision } from '../engine';
+import { registerDrinkCatalogue } from './art';
 import { Group } from './game/scripts/enum/DrinkGroup';
 import { buildDrinkGame } from './game/scripts/scenes/DrinkGameScene';
 import { registerDrinkArt } from './game/scripts/scenes/DrinkArt';
@@ -27,6 +28,7 @@ export function registerFennomar(): void {
   if (registered) return;
   registered = true;
   registerDrinkArt();
+  registerDrinkCatalogue();
   registerPrefab(DrinkResourceType.Transition.path, buildTransition);
   registerFramePrefabs();
   registerItemPrefabs();

@@ -1296,6 +1296,7 @@ for (let n = 1; n <= TUVA.length; n++) {
 
 registerArt({
   owner: 'eraser',
+  scenes: ['sceneMenu', 'GameDusmere', 'TUVALevel', 'ZendrowGame'],
   exact: { ...BACKDROPS, ...PROPS, ...UI, ...UNPLAYED, ...TUVA_UI, ...TUVA_PICTURES },
   families: [
     [/^qum_i_[a-z0-9-]+$/, (ctx, w, h, name) => icon(ctx, name.slice(6), 0, 0, w, h)],

@@ -5,6 +5,7 @@ import { buildViewFHLentik, buildViewResult, buildViewTipXinShou } from './prefa
 import { AudioMgr } from './script/ShuiGuoAudioMgr';
 import { AssetType, Sound } from './script/ShuiGuoGlobal';
 import { WxPlatform } from './script/weixin/ShuiGuoWxPlatform';
+import { registerHaldruneArt } from './art';
 
 const BUILDERS: Record<string, () => Node> = {
   layerHome: buildLayerHome,
@@ -41,6 +42,7 @@ let registered = false;
 export function registerHaldrune(): void {
   if (registered) return;
   registered = true;
+  registerHaldruneArt();
   for (const name of HaldruneFruitFrames) registerSpriteFrame(AssetType.SpriteFrames.path + name, name, 90, 90);
   const prefabs = new Map<string, ReturnType<typeof registerPrefab>>();
   for (const [name, build] of Object.entries(BUILDERS)) prefabs.set(name, registerPrefab(AssetType.Prefab.path + name, build));

@@ -4,6 +4,7 @@
 import { director, registerPrefab, registerReset, registerSpriteFrame } from '../engine';
 import { registerClips } from '../Collection/scripts/launcher/audioClips';
 import { MEFOAudioFolder } from './MEFOStorgeInfo';
+import { registerOrvalisArt } from './art';
 import { setLevelNum, setOrvalixJS } from './MEFOGlobals';
 import { KIND_COUNT, LEVEL_COUNT } from './model/MEFORules';
 import { BODY_SIZE, buildLionBody, buildLoseGame, buildWinGame } from './prefabs/MEFOPrefabs';
@@ -16,6 +17,7 @@ let registered = false;
 
 export function registerOrvalis(): void {
   if (registered) return;
+  registerOrvalisArt();
   registered = true;
   registerClips(MEFOAudioFolder, [
     ['button', 0.15],

@@ -301,7 +301,7 @@ describe('video buttons', () => {
     h.tick(1 / 60);
     for (const path of ['Canvas/boxLayoutNode/video', 'Canvas/propertyPrefab/use', 'Canvas/reviveWindow/revive']) {
       const name = h.find(path)!.getComponent(Sprite)!.spriteFrame!.name;
-      expect(name.startsWith('btn_▶'), `${path}: ${name}`).toBe(marked);
+      expect(name.startsWith('kotr_btn_▶'), `${path}: ${name}`).toBe(marked);
     }
   });
 });

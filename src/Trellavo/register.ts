@@ -2,6 +2,7 @@
 // the mode is launched.
 
 import { director, registerPrefab, registerReset, registerSpriteFrame } from '../engine';
+import { registerTrellavoCatalogue } from './art';
 import { registerTrellavoClips } from './audios';
 import './entry';
 import { buildGetAward, buildLose, buildMessage, buildProperty, buildRevive, buildWin } from './prefabs/dialogs';
@@ -18,6 +19,7 @@ let registered: TrellavoPrefabs | null = null;
 export function registerTrellavo(): void {
   if (registered) return;
   registerTrellavoClips();
+  registerTrellavoCatalogue();
   for (let n = 1; n <= 31; n++) registerSpriteFrame(CAR_IMG_DIR + n, `kotr_car_${n}`, 200, 120);
   registered = {
     bottle: registerPrefab(PREFAB_DIR + 'bottleNode', buildBottle),

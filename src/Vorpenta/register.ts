@@ -9,6 +9,7 @@ import {
 } from './scenes/prefabs';
 import { buildVorpentaScene, type VorpentaPrefabs } from './scenes/VorpentaScene';
 import { setG } from './scripts/gameRef';
+import { registerVorpentaArt } from './art';
 
 export { DAVRKPartyClip };
 
@@ -17,6 +18,7 @@ let registered = false;
 
 export function registerVorpenta(): void {
   if (registered) return;
+  registerVorpentaArt();
   registered = true;
   registerClips(DAVRKAudioFolder, [
     ['button', 0.15],

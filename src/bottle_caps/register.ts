@@ -2,6 +2,7 @@
 // the mode is launched.
 
 import { type AudioClip, director, registerAudioClip, registerPrefab, registerReset } from '../engine';
+import { registerBottleCapCatalogue } from './art';
 import { bottlechangliang } from './scripts/bottlechangliang';
 import { bottlebeijing } from './scripts/bottlebeijing';
 import { bottlepengzhuang } from './scripts/bottlepengzhuang';
@@ -32,6 +33,7 @@ let assets: PlinvarAssets | null = null;
 
 export function registerBottleCaps(): void {
   if (assets) return;
+  registerBottleCapCatalogue();
   const clips = new Map<string, AudioClip>();
   for (const [name, seconds] of CLIPS) clips.set(name, registerAudioClip(`${DIR}Audios/${name}`, seconds));
   assets = {

@@ -209,8 +209,10 @@ export abstract class CompositeAction extends Action {
 
   update(dt: number): number {
     const ease = this.timeEase;
+    // The total is summed over the children, so it is only worked out for an eased chain.
+    if (!ease || this.done) return this.step(dt);
     const total = this.duration;
-    if (!ease || this.done || !(total > 0) || !Number.isFinite(total)) return this.step(dt);
+    if (!(total > 0) || !Number.isFinite(total)) return this.step(dt);
     this.clock += dt;
     if (this.clock >= total - TIME_EPSILON) {
       this.step(Infinity);
@@ -379,8 +381,13 @@ export class Repeat extends CompositeAction {
 }
 
 export class RepeatForever extends Action {
+  // Whether a loop takes no time depends only on the steps' structure (a speed change never makes
+  // a timed step timeless), so it is settled once instead of summing the chain every frame.
+  private readonly timeless: boolean;
+
   constructor(private readonly inner: Action) {
     super();
+    this.timeless = inner.duration <= 0;
   }
 
   get duration(): number {
@@ -395,7 +402,7 @@ export class RepeatForever extends Action {
   update(dt: number): number {
     if (this.done) return dt;
     // Steps that take no time run once a frame rather than endlessly.
-    const timeless = this.inner.duration <= 0;
+    const timeless = this.timeless;
     for (let guard = 0; guard < MAX_LOOPS_PER_UPDATE; guard++) {
       dt = this.inner.update(dt);
       if (!this.inner.isDone() || this.done) return 0;

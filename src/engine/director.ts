@@ -1,6 +1,7 @@
 // The frame loop, scene switching, persistent nodes, per-frame systems and the global event bus.
 
 import { EventTarget } from './event';
+import { artScene, setArtScene } from './render/art-catalogue';
 import {
   activateTree,
   destroyNodeNow,
@@ -324,14 +325,19 @@ export class Director extends EventTarget {
     this.pendingLaunch = null;
     this.loadingScene = null;
     let scene: Scene;
+    // The pictures the builder sets up belong to the scene being built.
+    const before = artScene();
+    setArtScene(p.name);
     try {
       scene = p.build();
     } catch (err) {
+      setArtScene(before);
       console.error(`scene "${p.name}" failed to build:`, err);
       p.onLaunched?.(err instanceof Error ? err : new Error(String(err)));
       return;
     }
     if (!(scene instanceof Scene)) {
+      setArtScene(before);
       console.error(`scene "${p.name}": its builder did not return a Scene`);
       p.onLaunched?.(new Error(`scene "${p.name}" is not a Scene`));
       return;
@@ -350,6 +356,7 @@ export class Director extends EventTarget {
     destroyNodeNow(old);
     this.scene = next;
     setRunningScene(next);
+    setArtScene(next.name);
     for (const n of carried) {
       next._children.push(n);
       n._parent = next;

@@ -6,5 +6,5 @@ export { label as text, makeNode, picture, pictureButton as button } from '../..
 
 /** A popup root that covers the screen and takes every touch while it is open. */
 export function popupRoot(name: string): Node {
-  return kitPopupRoot(name, '-', '--', { w: 540, h: 560 });
+  return kitPopupRoot(name, 'nirs_shade', 'nirs_panel', { w: 540, h: 560 });
 }

@@ -4,13 +4,13 @@ import { captionButtons, type Node } from '../../engine';
 import { NIRSBackJS, NIRSLosePrefabJS } from '../scripts/NIRSPopups';
 import { makeNode, picture, popupRoot, text } from './build';
 
-/** Block prefab names by colour index; their frames are named "1" to "5". */
+/** Block prefab names by colour index; their frames are named "nirs_block_1" to "nirs_block_5". */
 export const BLOCK_NAMES = ['NIRSRed', 'NIRSGreen', 'NIRSBlue', 'NIRSPurple', 'NIRSYellow'];
 
 export function buildBlock(k: number): () => Node {
   return () => {
     const root = makeNode(BLOCK_NAMES[k]!, null, { w: 33, h: 33 });
-    picture('img', root, String(k + 1), { w: 33, h: 33 });
+    picture('img', root, `nirs_block_${k + 1}`, { w: 33, h: 33 });
     return root;
   };
 }

@@ -213,3 +213,32 @@ describe('the back popup', () => {
     expect(h.find('Canvas/NIRSBack')).toBeNull();
   });
 });
+
+describe('a stack that reaches the top row', () => {
+  /** Fills columns 7 to 10 from row 0 down to the floor with blocks of colours that make no run. */
+  function fillColumns(g: ReturnType<typeof gameOf>, from: number): void {
+    for (let r = from; r < 20; r++) for (let c = 7; c < 11; c++) g.buildSingleSegment(((r + c) % 2) + 2, r, c);
+  }
+
+  it.each([
+    ['lying flat over a full row 0', 0, 0],
+    ['standing three rows tall over a full row 0', 3, 0],
+  ])('a piece %s ends the game with the lose popup and keeps every block', (_name, shape, from) => {
+    const h = bootBrondel();
+    const g = gameOf(h);
+    fillColumns(g, from);
+    const settled = g.blockList.length;
+    const piece = firstPiece(h, shape, 1, 1);
+    h.tickUntil(() => g.isLost || piece.isFixed, 10);
+    expect(g.isLost).toBe(true);
+    expect(h.find('Canvas/NIRSLosePrefab')).toBeTruthy();
+    // The piece stays on screen with its four blocks and nothing on the board was dropped.
+    expect(piece.node.isValid).toBe(true);
+    expect(piece.node.children).toHaveLength(4);
+    expect(g.blockList).toHaveLength(settled);
+    expect(g.mapList.flat().filter((v) => v > 0)).toHaveLength(settled);
+    h.tick(3);
+    expect(g.blockList).toHaveLength(settled);
+    expect(g.controlSegment).toBe(piece.node);
+  });
+});

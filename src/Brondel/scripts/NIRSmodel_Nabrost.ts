@@ -5,7 +5,7 @@ import { Component, instantiate, Label, Node, type EventTouch, type Prefab, twee
 import { shake, showOtherAdvertising } from '../ads';
 import { eliminationPass, gravityPass, startBoard, type ColourMap } from '../model/board';
 import { blocked, clampInside, pieceCells, spawnLift } from '../model/piece';
-import { CellStep, MaxCols, MaxRows, MoveDirection, SegmentSize, tetris, type TetrisConfig } from '../NIRStetris_config';
+import { CellStep, MaxCols, MaxRows, MoveDirection, SegmentSize, tetris, type Matrix, type TetrisConfig } from '../NIRStetris_config';
 import { NIRSLiveStorageInfo, NIRSRecordSlot, NIRSSaveStorageInfo, NIRSStorageInfo } from '../NIRSStorgeInfo';
 import { nirsGlobals, NIRSSoundMgr } from '../NIRSUtils';
 import { NIRSSegmentItem } from './NIRSSegmentItem';
@@ -165,10 +165,8 @@ export class NIRSmodel_Nabrost extends Component {
       for (let j = 0; j < m[i]!.length; j++) {
         if (!m[i]![j]) continue;
         const r = top + i;
-        if (r < 0) {
-          above = true;
-          continue;
-        }
+        // A cell still above the board rests on row 0 as much as any other: a full column reaches up to it.
+        if (r < 0) above = true;
         if (this.mapList[r + 1]?.[col + j]) resting = true;
       }
     }
@@ -188,10 +186,16 @@ export class NIRSmodel_Nabrost extends Component {
   }
 
   private settle(piece: NIRSSegmentItem, top: number, col: number): void {
+    const m = piece.data;
+    // A block with no free cell left in its column would fall off the top of the board: the stack has
+    // reached the top, and that ends the game with every block kept.
+    if (!this.fitsOnBoard(m, top, col)) {
+      this.lose(piece);
+      return;
+    }
     this.controlSegment = null;
     piece.isFixed = true;
     piece.node.destroy();
-    const m = piece.data;
     for (let i = 0; i < m.length; i++) {
       for (let j = 0; j < m[i]!.length; j++) {
         const v = m[i]![j]!;
@@ -204,6 +208,21 @@ export class NIRSmodel_Nabrost extends Component {
     }
     this.downAgain();
     this.scheduleOnce(() => this.buildControlSegment(), 0.8);
+  }
+
+  /** Whether each block of the piece finds a free cell at or above its own, in its column, as `settle` stacks them. */
+  private fitsOnBoard(m: Matrix, top: number, col: number): boolean {
+    const taken = new Set<string>();
+    for (let i = 0; i < m.length; i++) {
+      for (let j = 0; j < m[i]!.length; j++) {
+        if (!m[i]![j]) continue;
+        let r = top + i;
+        while (r >= 0 && (this.mapList[r]?.[col + j] || taken.has(`${r},${col + j}`))) r--;
+        if (r < 0) return false;
+        taken.add(`${r},${col + j}`);
+      }
+    }
+    return true;
   }
 
   downAgain(): void {

@@ -36,7 +36,7 @@ function toolButton(name: string, parent: Node, canvas: Node, x: number, caption
 export function buildCastrimScene(prefabs: CastrimPrefabs): Scene {
   const scene = new Scene('Castrim');
   const canvas = makeNode('Canvas', scene, { x: 360, y: 640, w: 720, h: 1280 });
-  picture('bg', canvas, '--', { w: 720, h: 1280 });
+  picture('bg', canvas, 'wolp_bg', { w: 720, h: 1280 });
   const game = canvas.addComponent(WOLPGamePlay);
 
   button('back_btn', canvas, 'btn_返回', { x: -300, y: 590, w: 90, h: 80 }, canvas, 'WOLPGamePlay', 'Touch_Callback');
@@ -46,15 +46,15 @@ export function buildCastrimScene(prefabs: CastrimPrefabs): Scene {
   picture('coinIcon', canvas, 'coin', { x: 220, y: 590, w: 40, h: 40 });
   const coins = text('goldNum', canvas, '0', 30, { x: 280, y: 590 });
 
-  const map = picture('Map', canvas, 'board', { y: MAP_Y, w: 650, h: 650 });
+  const map = picture('Map', canvas, 'wolp_board', { y: MAP_Y, w: 650, h: 650 });
   const mapNode = makeNode('MapNode', map, { w: 650, h: 650 });
   const mapNode2 = makeNode('MapNode_2', map, { w: 650, h: 650 });
 
   const content = makeNode('content', canvas, { y: CONTENT_Y, w: 720, h: 300 });
   content.addComponent(WOLPGraph_content);
   const tray = makeNode('Graph_content', content, { x: -90, w: 480, h: 200 });
-  const holder = picture('bg_holder_light', content, '[]', { x: 260, w: 140, h: 140 });
-  picture('head', content, '手', { w: 80, h: 90, active: false });
+  const holder = picture('bg_holder_light', content, 'wolp_holder', { x: 260, w: 140, h: 140 });
+  picture('head', content, 'wolp_hand', { w: 80, h: 90, active: false });
 
   const tools = makeNode('tools', canvas, { y: -580 });
   toolButton('Flush_btn', tools, canvas, -220, '刷新', 100, 200);
@@ -65,10 +65,10 @@ export function buildCastrimScene(prefabs: CastrimPrefabs): Scene {
   const splash = makeNode('New Sprite(Splash)', canvas, { y: CONTENT_Y });
   const check = picture('checkNode', splash, 'wolp_check', { x: FIRST_TARGET.x, y: FIRST_TARGET.y - 7, w: 60, h: 60 });
   check.opacity = 120;
-  picture('hand', splash, '手', { w: 80, h: 90, active: false });
+  picture('hand', splash, 'wolp_hand', { w: 80, h: 90, active: false });
 
   // The row-removal overlay lies over the board, so its y is the board's y.
-  const overlay = picture('remove_back', canvas, '-', { y: MAP_Y, w: 720, h: 1580, active: false });
+  const overlay = picture('remove_back', canvas, 'wolp_remove_shade', { y: MAP_Y, w: 720, h: 1580, active: false });
   overlay.opacity = 200;
   picture('light', overlay, 'wolp_row_light', { w: 650, h: 65, active: false });
   picture('hitn_mask', overlay, 'wolp_mask', { y: 380, w: 400, h: 60 });

@@ -24,9 +24,9 @@ export function buildGraph(blockPrefab: Prefab): () => Node {
   return () => {
     const root = makeNode('WOLPGraph_1', null, { w: 150, h: 150 });
     makeNode('moveNode', root);
-    const rotate = picture('rotate_btn', root, '转', { x: 55, y: 55, w: 50, h: 50, active: false });
+    const rotate = picture('rotate_btn', root, 'wolp_rotate', { x: 55, y: 55, w: 50, h: 50, active: false });
     rotate.addComponent(WOLPMouseEventPierce);
-    picture('light', rotate, 'circle_yellow', { w: 30, h: 30 }).addComponent(WOLPRotateAction);
+    picture('light', rotate, 'wolp_rotate_glow', { w: 30, h: 30 }).addComponent(WOLPRotateAction);
     const g = root.addComponent(WOLPGraph);
     g.rotate_btn = rotate;
     g.blockPrefab = blockPrefab;

@@ -18,7 +18,7 @@ import type { Matrix } from '../model/shapes';
 import { WOLPMathMgr, WOLPPosSwitchMgr } from '../WOLPKit';
 import { WOLPLiveStorageInfo, WOLPRecordSlot, WOLPSaveStorageInfo, WOLPStorageInfo } from '../WOLPStorgeInfo';
 import { WOLPSoundMgr } from '../WOLPUtils';
-import { castrimGlobals } from './castrimRef';
+import { castrimGlobals, resetCastrimGlobals } from './castrimRef';
 import { WOLPGraph } from './WOLPGraph';
 import { CastrimTutorial } from './CastrimTutorial';
 import { CastrimTools } from './CastrimTools';
@@ -83,7 +83,8 @@ export class WOLPGamePlay extends Component {
   }
 
   override onDestroy(): void {
-    if (castrimGlobals.Castrim === this) castrimGlobals.Castrim = null;
+    // The globals point into this scene (the tutorial's piece and hand): a left game keeps none of them.
+    if (castrimGlobals.Castrim === this) resetCastrimGlobals();
   }
 
   mapNode(): Node {

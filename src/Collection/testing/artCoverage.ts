@@ -5,7 +5,7 @@
 import { director, instantiate, Prefab, SpriteAtlas, SpriteFrame, find } from '../../engine';
 import type { Node } from '../../engine';
 import { lookupAsset, pathsUnder, providersFor, providersSettled } from '../../engine/asset-registry';
-import { clearFrameNames, frameNamesShown, framesWithoutRecipe, noteFrameName, recipeFor } from '../../engine/render/art-catalogue';
+import { clearFrameNames, frameNamesShown, framesWithoutRecipe, noteFrameName, recipeFor, sceneShownIn } from '../../engine/render/art-catalogue';
 import { bootHeadless, type HeadlessHandle } from '../../engine/testing';
 import type { BootOptions } from '../../boot';
 import { consentKeyOf } from './hubBoot';
@@ -50,6 +50,23 @@ function noteRegisteredFrames(prefix: string): void {
   }
 }
 
+/**
+ * Frames a component holds to show later (a locked look, an opened box, a video mark): every
+ * sprite frame kept in a component's own fields counts as shown.
+ */
+export function noteHeldFrames(root: Node): void {
+  const visit = (n: Node) => {
+    for (const comp of n._components) {
+      for (const value of Object.values(comp as object)) {
+        const list = Array.isArray(value) ? value : [value];
+        for (const v of list) if (v instanceof SpriteFrame && !v.texture) noteFrameName(v.name);
+      }
+    }
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+}
+
 function hostFor(): Node {
   return find('Canvas') ?? (director.getScene() as unknown as Node);
 }
@@ -73,6 +90,7 @@ export async function collectArtCoverage(options: ArtCoverageOptions): Promise<A
     const opened = await h.runUntil(() => launched && h.sceneName() === name, 30);
     if (!opened) problems.push(`scene ${name} did not open (now ${h.sceneName()})`);
     await h.advance(settle);
+    noteHeldFrames(director.getScene() as unknown as Node);
   }
   const prefabs: string[] = [];
   for (const prefix of options.prefabPrefixes) {
@@ -88,6 +106,7 @@ export async function collectArtCoverage(options: ArtCoverageOptions): Promise<A
         node = instantiate(asset);
         hostFor().addChild(node);
         await h.advance(settle);
+        if (node.isValid) noteHeldFrames(node);
       } catch (err) {
         problems.push(`prefab ${path} failed: ${(err as Error).message}`);
       }
@@ -99,9 +118,12 @@ export async function collectArtCoverage(options: ArtCoverageOptions): Promise<A
       await h.advance(0.05);
     }
   }
-  if (options.visit) await options.visit(h);
+  if (options.visit) {
+    await options.visit(h);
+    noteHeldFrames(director.getScene() as unknown as Node);
+  }
   const shown = [...frameNamesShown()].sort();
   const owners: Record<string, string> = {};
-  for (const n of shown) owners[n] = recipeFor(n)?.owner ?? '';
+  for (const n of shown) owners[n] = recipeFor(n, sceneShownIn(n))?.owner ?? '';
   return { shown, missing: framesWithoutRecipe(), owners, prefabs, problems, handle: h };
 }

@@ -39,5 +39,7 @@ export class ShuiGuomain extends Component {
 
   override onDestroy(): void {
     if (ShuiGuomain.ins === this) ShuiGuomain.ins = null;
+    // The layer nodes are this scene's: a left game keeps none of them.
+    if (Global.layer === this.layer) Global.layer = [];
   }
 }

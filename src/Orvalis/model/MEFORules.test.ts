@@ -114,9 +114,24 @@ describe('retreat along the road', () => {
     expect(retreatPath(road, 2, { x: 100, y: 50 }, 20)).toEqual([{ x: 100, y: 30, index: 2 }]);
   });
 
-  it('stops at point 0, and a walker still outside the road stays put', () => {
-    expect(retreatPath(road, 1, { x: 40, y: 0 }, 300)).toEqual([{ x: 0, y: 0, index: 0 }]);
-    expect(retreatPath(road, 0, { x: 400, y: 0 }, 80)).toEqual([]);
+  it('walks on past point 0 along the queue line, outward, by the whole distance', () => {
+    const right = [
+      { x: 350, y: 0 },
+      { x: 300, y: 0 },
+      { x: 300, y: -100 },
+    ];
+    // A walker 40 px into the road walks the other 260 px out beyond the screen edge, where the queue waits.
+    expect(retreatPath(right, 1, { x: 310, y: 0 }, 300)).toEqual([
+      { x: 350, y: 0, index: 0 },
+      { x: 610, y: 0, index: 0 },
+    ]);
+    // On a road entering from the left the queue lies to the left.
+    expect(retreatPath(road, 1, { x: 40, y: 0 }, 300)).toEqual([
+      { x: 0, y: 0, index: 0 },
+      { x: -260, y: 0, index: 0 },
+    ]);
+    // A walker still heading for point 0 backs away from it.
+    expect(retreatPath(right, 0, { x: 430, y: 0 }, 80)).toEqual([{ x: 510, y: 0, index: 0 }]);
   });
 
   it('retreats by the gap or at least 80 px; bodies join 80 px outward', () => {

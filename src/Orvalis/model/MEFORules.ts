@@ -71,7 +71,8 @@ const dist = (a: RoadPoint, b: RoadPoint) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /**
  * The walk back from `pos`, which lies before road point `curIndex`, over the path length `distance`.
- * It never passes point 0: a walker that has not entered the road yet stays put.
+ * Past point 0 it goes on outward along the line the bodies queue on, so a walker near the road's start
+ * walks back as far as the ones ahead of it and the chain keeps its spacing; there it heads for point 0 again.
  */
 export function retreatPath(road: readonly RoadPoint[], curIndex: number, pos: RoadPoint, distance: number): Waypoint[] {
   const out: Waypoint[] = [];
@@ -88,6 +89,11 @@ export function retreatPath(road: readonly RoadPoint[], curIndex: number, pos: R
     out.push({ x: p.x, y: p.y, index: i });
     rest -= seg;
     at = p;
+  }
+  const start = road[0];
+  if (rest > 0 && start) {
+    const outward = start.x > 0 ? 1 : -1;
+    out.push({ x: at.x + outward * rest, y: at.y, index: 0 });
   }
   return out;
 }

@@ -17,9 +17,9 @@ export function buildLionBody(): Node {
 
 function dialogRoot(name: string, title: string): Node {
   const root = makeNode(name, null, { w: 720, h: 1280 });
-  picture('bg', root, '-', { w: 720, h: 1280 }).opacity = 160;
+  picture('bg', root, 'mefo_shade', { w: 720, h: 1280 }).opacity = 160;
   root.addComponent(BlockInputEvents);
-  picture('panel', root, '--', { w: 560, h: 620 });
+  picture('panel', root, 'mefo_panel', { w: 560, h: 620 });
   const ske = makeNode('ske', root, { y: 140, w: 240, h: 200 }).addComponent(Skeleton);
   ske.skeletonData = mefoSkeleton(title);
   ske.defaultAnimation = 'animation';

@@ -14,7 +14,7 @@ export function buildMEFOLevelScene(): Scene {
   const view = makeNode('view', pv, { w: 660, h: 1000 });
   const content = makeNode('content', view, { w: 660, h: 1000 });
   const page = makeNode('page', content, { w: 660, h: 1000 });
-  const button = picture('levelNode', page, 'btn_□', { w: 120, h: 120 });
+  const button = picture('levelNode', page, 'mefo_level_btn', { w: 120, h: 120 });
   addButton(button, canvas, 'MEFOLevel', 'clickBtnBack');
   text('levelNum', button, '1', 40);
   picture('clock', button, 'mefo_lock', { x: 36, y: -36, w: 44, h: 44 });

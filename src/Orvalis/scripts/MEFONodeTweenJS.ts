@@ -38,6 +38,10 @@ export class MEFONodeTweenJS extends Component {
   }
 
   override start(): void {
+    // A body made just before a tap, a slow-down or the tutorial hold waits with the rest of the chain; the
+    // restart that ends the pause walks it on.
+    const ctl = OrvalixJS;
+    if (ctl && (ctl.isRetreating || ctl.isDeceleration || ctl.isTutorialHold)) return;
     this.lionForward();
   }
 

@@ -1,3 +1,4 @@
+import '../art';
 import { BlockInputEvents, Label, Node, ProgressBar, Sprite, SpriteFrame, registerPrefab } from '../../engine';
 import { BoxAd } from './BoxAd';
 import { BoxHint, BoxTip } from './BoxTip';

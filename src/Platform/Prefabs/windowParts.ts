@@ -1,10 +1,18 @@
-import { BlockInputEvents, Button, EventHandler, Label, Node } from '../../engine';
+import { BlockInputEvents, Button, EventHandler, Label, Node, Sprite, SpriteFrame } from '../../engine';
+import '../art';
+
+function picture(node: Node, frameName: string): void {
+  const s = node.addComponent(Sprite);
+  s.sizeMode = Sprite.SizeMode.CUSTOM;
+  s.spriteFrame = new SpriteFrame(frameName, node.width, node.height);
+}
 
 /** A full-screen window root that swallows every touch below it. */
 export function windowRoot(name: string): Node {
   const root = new Node(name);
   root.setContentSize(720, 1280);
   root.addComponent(BlockInputEvents);
+  picture(root, 'window_mask');
   return root;
 }
 
@@ -12,6 +20,7 @@ export function windowRoot(name: string): Node {
 export function panel(parent: Node, name: string, width: number, height: number): Node {
   const node = new Node(name);
   node.setContentSize(width, height);
+  picture(node, 'window_panel');
   parent.addChild(node);
   return node;
 }
@@ -33,6 +42,8 @@ export function button(parent: Node, name: string, text: string, x: number, y: n
   const node = new Node(name);
   node.setPosition(x, y);
   node.setContentSize(220, 80);
+  // A way out (close, cancel) is grey; the action a window asks for is green.
+  picture(node, /close|cancel/i.test(name) ? 'window_btn_grey' : 'window_btn_green');
   const b = node.addComponent(Button);
   b.transition = Button.Transition.SCALE;
   b.zoomScale = 1.05;

@@ -1,3 +1,4 @@
+import '../art';
 import { registerPrefab, registerSpriteFrame } from '../../engine';
 import { AGREEMENT_WINDOW_PATH, buildAgreementWindow } from './AgreementWindowPrefab';
 import { FLAG_PATH } from './ChildrenControl';

@@ -126,3 +126,32 @@ describe('props and revive', () => {
     expect(b.waitingColours()).toEqual([]);
   });
 });
+
+describe('a box entering while bottles of its colour wait', () => {
+  // Columns 0 to 6 hold one bottle of colour 5 each; column 7 holds six of colour 1, which fill the box on show
+  // and bring the queued box of colour 5 in.
+  const fixture = (): TrellavoBoard => {
+    const back = [0, 0, 0, 0, 0, 0, 0, 1];
+    return new TrellavoBoard([back, back, back, back, back, [5, 5, 5, 5, 5, 5, 5, 1]], [1, 2, 5, 0], { slots: 8, locked: [] });
+  };
+
+  it.each([
+    { waiting: 7, filled: 0, taken: 6 },
+    { waiting: 6, filled: 0, taken: 6 },
+    { waiting: 4, filled: 3, taken: 3 },
+    { waiting: 2, filled: 0, taken: 2 },
+  ])('takes at most its room: $waiting waiting, $filled already in it, $taken taken', ({ waiting, filled, taken }) => {
+    const b = fixture();
+    for (let c = 0; c < waiting; c++) b.tap(c);
+    expect(b.waitingColours()).toEqual(new Array(waiting).fill(5));
+    b.queue[0].filled = filled;
+    expect(b.tap(7)).toMatchObject({ kind: 'box', count: 6 });
+    const stays = waiting - taken;
+    expect(b.waitingColours()).toEqual(new Array(stays).fill(5));
+    // Every bottle is somewhere: in a box that left, in a box on show, waiting or on the board.
+    const onShow = b.visibleBoxes().reduce((s, e) => s + e.box.filled, 0);
+    const onBoard = b.columns.reduce((s, col) => s + col.length, 0);
+    expect(b.removeNum + onShow + stays + onBoard).toBe(b.allBottleNum + filled);
+    for (const e of b.visibleBoxes()) expect(e.box.filled).toBeLessThanOrEqual(6);
+  });
+});

@@ -21,10 +21,10 @@ type DialogClass =
 
 function dialogRoot(name: string, cls: DialogClass, block: boolean): Node {
   const root = makeNode(name, null, { w: 720, h: 1280 });
-  picture('shade', root, '-', { w: 720, h: 1280 }).opacity = 150;
+  picture('shade', root, 'kotr_shade', { w: 720, h: 1280 }).opacity = 150;
   if (block) root.addComponent(BlockInputEvents);
   root.addComponent(cls);
-  picture('panel', root, '--', { w: 560, h: 640 });
+  picture('panel', root, 'kotr_panel', { w: 560, h: 640 });
   return root;
 }
 
@@ -67,7 +67,7 @@ export function buildProperty(): Node {
     ['remove', '移走一组同色饮料罐'],
   ] as const) {
     const panel = makeNode(name, ui, { active: false });
-    picture('icon', panel, `tile_${name}`, { y: 120, w: 160, h: 160 });
+    picture('icon', panel, `kotr_tile_${name}`, { y: 120, w: 160, h: 160 });
     text('line', panel, line, 32, { y: -20 });
   }
   buttons(root, 'KOTRPropertyPrefab', [
@@ -81,9 +81,9 @@ export function buildProperty(): Node {
 export function buildGetAward(): Node {
   const root = dialogRoot('getAward', KOTRGetAward, true);
   const ui = makeNode('ui', root);
-  const light = picture('light', ui, 'circle_yellow', { y: 80, w: 400, h: 400 });
+  const light = picture('light', ui, 'kotr_glow', { y: 80, w: 400, h: 400 });
   light.addComponent(KOTRRotateAction);
-  picture('img', ui, 'car_grey', { y: 80, w: 260, h: 160 });
+  picture('img', ui, 'kotr_car_grey', { y: 80, w: 260, h: 160 });
   text('title', root, '获得新车', 44, { y: 260 });
   buttons(root, 'KOTRGetAward', [['place', '放入车库', 0, -200]]);
   return root;
@@ -103,7 +103,7 @@ export function buildWin(): Node {
 export function buildMessage(): Node {
   const root = makeNode('message', null, { y: -200, w: 520, h: 90 });
   root.setScale(0.6);
-  picture('bg', root, '-', { w: 520, h: 90 });
+  picture('bg', root, 'kotr_message', { w: 520, h: 90 });
   text('text', root, '', 30);
   root.addComponent(KOTRMessage);
   return root;

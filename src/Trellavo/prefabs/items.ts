@@ -24,7 +24,7 @@ export function buildBottle(): Node {
   bottle.getComponent(Sprite)!.enabled = false;
   picture('img', bottle, 'kotr_bottle_red_1', { w: BOTTLE_W - 8, h: BOTTLE_H - 6 });
   // The front-row marker: a small dot under the bottle.
-  picture('mask', bottle, 'dot_white', { y: -BOTTLE_H / 2 - 2, w: 18, h: 8 });
+  picture('mask', bottle, 'kotr_front_dot', { y: -BOTTLE_H / 2 - 2, w: 18, h: 8 });
   picture('light', root, 'kotr_bottle_light', { w: BOTTLE_W, h: BOTTLE_H * 2, y: -BOTTLE_H / 2, active: false });
   const comp = root.addComponent(KOTRBottle);
   comp.imgArr = colourFrames('kotr_bottle_', BOTTLE_W - 8, BOTTLE_H - 6);
@@ -34,12 +34,12 @@ export function buildBottle(): Node {
 
 export function buildBox(): Node {
   const root = makeNode('box', null, { w: BOX_W, h: BOX_H });
-  addSprite(root, '--');
+  addSprite(root, 'kotr_box_blank');
   for (const [x, y] of SLOT_POS) makeNode('bottle', root, { x, y, w: BOTTLE_W, h: BOTTLE_H });
-  picture('img', root, '---', { w: BOX_W, h: BOX_H / 2, y: -BOX_H / 4 });
+  picture('img', root, 'kotr_box_cover_blank', { w: BOX_W, h: BOX_H / 2, y: -BOX_H / 4 });
   const flanks = makeNode('twoFlanks', root, { w: BOX_W, h: BOX_H });
-  picture('left', flanks, '-', { x: -BOX_W / 2 + 8, w: 16, h: BOX_H });
-  picture('right', flanks, '-', { x: BOX_W / 2 - 8, w: 16, h: BOX_H });
+  picture('left', flanks, 'kotr_flank_blank', { x: -BOX_W / 2 + 8, w: 16, h: BOX_H });
+  picture('right', flanks, 'kotr_flank_blank', { x: BOX_W / 2 - 8, w: 16, h: BOX_H });
   const tf = flanks.addComponent(KOTRTwoFlanks);
   tf.leftImg = colourFrames('kotr_flank_left_', 16, BOX_H);
   tf.rightImg = colourFrames('kotr_flank_right_', 16, BOX_H);
@@ -51,16 +51,16 @@ export function buildBox(): Node {
 
 export function buildLid(): Node {
   const root = makeNode('he', null, { w: BOX_W / 2, h: 60 });
-  picture('left', root, '--', { w: BOX_W / 2, h: 60, x: -BOX_W / 4 });
-  picture('right', root, '--', { w: BOX_W / 2, h: 60, x: BOX_W / 4 });
+  picture('left', root, 'kotr_lid_blank', { w: BOX_W / 2, h: 60, x: -BOX_W / 4 });
+  picture('right', root, 'kotr_lid_blank', { w: BOX_W / 2, h: 60, x: BOX_W / 4 });
   const up = makeNode('up', root, { w: 40, h: 60 });
-  const barNode = picture('bar', up, 'tape_white', { w: 40, h: 60 });
+  const barNode = picture('bar', up, 'kotr_tape', { w: 40, h: 60 });
   const bar = up.addComponent(ProgressBar);
   bar.barSprite = barNode.getComponent(Sprite);
   bar.mode = ProgressBar.Mode.VERTICAL;
   bar.totalLength = 60;
-  picture('star', up, 'star_yellow', { w: 30, h: 30, active: false });
-  const system = picture('system', root, 'star_yellow', { w: 40, h: 40, active: false });
+  picture('star', up, 'kotr_star', { w: 30, h: 30, active: false });
+  const system = picture('system', root, 'kotr_star', { w: 40, h: 40, active: false });
   system.addComponent(ParticleSystem);
   const he = root.addComponent(KOTRHe);
   he.leftImg = colourFrames('kotr_lid_', BOX_W / 2, 60);
@@ -68,7 +68,7 @@ export function buildLid(): Node {
 }
 
 export function buildVideoSlot(): Node {
-  const root = picture('video', new Node('tmp'), 'btn_视频', { w: BOX_W, h: BOX_H });
+  const root = picture('video', new Node('tmp'), 'kotr_btn_视频', { w: BOX_W, h: BOX_H });
   root.removeFromParent();
   root.addComponent(KOTRVideoJS);
   addButton(root, root, 'KOTRVideoJS', 'clickBtn');

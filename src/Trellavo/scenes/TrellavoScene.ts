@@ -25,17 +25,19 @@ const SLOT_STEP = 100;
 export function buildTrellavoScene(prefabs: TrellavoPrefabs): Scene {
   const scene = new Scene('Trellavo');
   const canvas = makeNode('Canvas', scene, { x: 360, y: 640, w: 720, h: 1280 });
-  picture('bg', canvas, '--', { w: 720, h: 1280 });
+  picture('bg', canvas, 'kotr_bg', { w: 720, h: 1280 });
 
   const ui = makeNode('ui', canvas);
   // Beside the progress ring, not under it: the ring's glow is 220 across around (0, 515).
-  const levelNode = picture('level', ui, '-', { x: 170, y: 600, w: 140, h: 60 });
+  const levelNode = picture('level', ui, 'kotr_level_plate', { x: 170, y: 600, w: 140, h: 60 });
   const levelLabel = text('gameLevelLabel', levelNode, '1', 36).getComponent(Label);
   const schedule = makeNode('scheduleNode', ui, { y: 515, w: 240, h: 140 });
-  const light = picture('light', schedule, 'circle_yellow', { w: 220, h: 220 });
+  const light = picture('light', schedule, 'kotr_glow', { w: 220, h: 220 });
   light.addComponent(KOTRRotateAction);
-  const car = picture('schedule', schedule, 'car_grey', { w: 200, h: 120 });
-  const fill = picture('img', car, 'car_green', { w: 200, h: 120 });
+  const car = picture('schedule', schedule, 'kotr_car_grey', { w: 200, h: 120 });
+  // The car waits in grey; its coloured copy fills in over it as bottles are boxed.
+  car.getComponent(Sprite)!.setMaterial(0, Material.getBuiltinMaterial('2d-gray-sprite'));
+  const fill = picture('img', car, 'kotr_car_green', { w: 200, h: 120 });
   const fillSprite = fill.getComponent(Sprite)!;
   fillSprite.type = Sprite.Type.FILLED;
   fillSprite.fillType = Sprite.FillType.HORIZONTAL;
@@ -46,8 +48,8 @@ export function buildTrellavoScene(prefabs: TrellavoPrefabs): Scene {
   const boxLayout = makeNode('boxLayoutNode', canvas, { y: 330 });
   const leisure = makeNode('leisureNode', canvas, { y: 180 });
   for (let i = 0; i < SLOT_COUNT; i++) {
-    const slot = picture('leisure', leisure, '[]', { x: (i - (SLOT_COUNT - 1) / 2) * SLOT_STEP, w: 80, h: 90 });
-    if (i === LOCKED_SLOT) picture('video', slot, 'lock_锁', { w: 70, h: 80 });
+    const slot = picture('leisure', leisure, 'kotr_slot', { x: (i - (SLOT_COUNT - 1) / 2) * SLOT_STEP, w: 80, h: 90 });
+    if (i === LOCKED_SLOT) picture('video', slot, 'kotr_slot_lock', { w: 70, h: 80 });
   }
 
   // Only the front rows show; the rest of the board waits out of sight under the slots.
@@ -67,9 +69,9 @@ export function buildTrellavoScene(prefabs: TrellavoPrefabs): Scene {
   }
 
   // The tutorial hand points at the front bottle of column 5.
-  picture('hand', canvas, '手', { x: 114, y: -470, w: 90, h: 100, active: false });
-  picture('luck', canvas, '好运', { w: 360, h: 200, active: false });
-  const banner = picture('upDifficultyNode', canvas, '难度提升', { x: 800, w: 500, h: 160 });
+  picture('hand', canvas, 'kotr_hand', { x: 114, y: -470, w: 90, h: 100, active: false });
+  picture('luck', canvas, 'kotr_luck', { w: 360, h: 200, active: false });
+  const banner = picture('upDifficultyNode', canvas, 'kotr_harder', { x: 800, w: 500, h: 160 });
   const sp = makeNode('spNode', canvas, { active: false });
 
   js.gameContentNode = board;

@@ -10,7 +10,7 @@ export type { Place } from '../../engine';
 export function pictureButton(name: string, parent: Node, frameName: string, place: Place, target: Node | null, className: string, handler: string, caption = ''): Node {
   // A caption in Chinese names the picture itself, which then prints it; anything else is a label on top.
   const cjk = /[\u2e80-\u9fff]/.test(caption);
-  const node = kitPictureButton(name, parent, cjk ? `btn_${caption}` : frameName, place, target, className, handler);
+  const node = kitPictureButton(name, parent, cjk ? `kotr_btn_${caption}` : frameName, place, target, className, handler);
   if (caption && !cjk) text('caption', node, caption, 30);
   return node;
 }
@@ -26,5 +26,5 @@ export function colourFrames(prefix: string, w: number, h: number): SpriteFrame[
 /** A button that plays a rewarded video wears the host's video mark where the host asks for one. */
 export function markVideoButton(button: Node | null, caption: string): void {
   if (!button) return;
-  button.addComponent(ButtonControl).sfVideoFrame = frame(`btn_▶${caption}`, button.width || 100, button.height || 100);
+  button.addComponent(ButtonControl).sfVideoFrame = frame(`kotr_btn_▶${caption}`, button.width || 100, button.height || 100);
 }

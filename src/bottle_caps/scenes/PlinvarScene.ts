@@ -104,10 +104,10 @@ export function buildPlinvarScene(assets: PlinvarAssets): Scene {
   // The skip prop puts the win panel under its button's parent at the origin: the buttons sit on the Canvas, so
   // the panel covers the screen, above the tray and the caps.
   const lift = pictureButton('yichusange', canvas, '移出三个', { x: -180, y: BUTTONS_Y, w: 220, h: 90 }, beijing, 'bottlebeijing', 'yichusange');
-  lift.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶移出三个', 220, 90);
+  lift.addComponent(ButtonControl).sfVideoFrame = frame('bottle_btn_▶移出三个', 220, 90);
   const skip = pictureButton('tiaoguo', canvas, '跳过', { x: 180, y: BUTTONS_Y, w: 220, h: 90 }, null, 'bottletiaoguo', 'tiaoguo');
   skip.addComponent(bottletiaoguo);
-  skip.addComponent(ButtonControl).sfVideoFrame = frame('btn_▶跳过', 220, 90);
+  skip.addComponent(ButtonControl).sfVideoFrame = frame('bottle_btn_▶跳过', 220, 90);
   const back = pictureButton('shangyige', canvas, '返回', { x: -300, y: 580, w: 90, h: 80 }, null, 'bottleshangyige', 'shangyige');
   back.addComponent(bottleshangyige);
 

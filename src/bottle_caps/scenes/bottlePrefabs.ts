@@ -58,7 +58,7 @@ export function buildSpark(): Node {
 
 export function buildWinPanel(): Node {
   const root = makeNode('jiesuan', null, { w: 720, h: 1280 });
-  picture('heimu', root, '-', { w: 720, h: 1280 }).opacity = 170;
+  picture('heimu', root, 'bottle_shade', { w: 720, h: 1280 }).opacity = 170;
   root.addComponent(BlockInputEvents);
   picture('shengli', root, 'bottle_shengli', { y: 160, w: 460, h: 300 });
   const back = pictureButton('fanhui', root, '返回', { x: -140, y: -160, w: 200, h: 90 }, null, 'bottlefanhui', 'fanhui');
@@ -70,7 +70,7 @@ export function buildWinPanel(): Node {
 
 export function buildLosePanel(): Node {
   const root = makeNode('shibai', null, { w: 720, h: 1280 });
-  picture('heimu1', root, '-', { w: 720, h: 1280 }).opacity = 170;
+  picture('heimu1', root, 'bottle_shade', { w: 720, h: 1280 }).opacity = 170;
   root.addComponent(BlockInputEvents);
   root.addComponent(bottleshangyige);
   picture('title', root, 'bottle_shibai', { y: 160, w: 460, h: 300 });

@@ -6,7 +6,7 @@ export { frame, makeNode, picture, label as text } from '../../engine';
 
 /** A picture button drawn with its caption, calling `handler` of `className` on `target` with its name as data. */
 export function pictureButton(name: string, parent: Node, caption: string, place: Place, target: Node | null, className: string, handler: string): Node {
-  const node = picture(name, parent, `btn_${caption}`, place);
+  const node = picture(name, parent, `bottle_btn_${caption}`, place);
   addButton(node, target, className, handler);
   return node;
 }

@@ -21,6 +21,13 @@ export class bottlepengzhuang extends Component {
     bottlepengzhuang.mingzisz = [];
   }
 
+  override onDestroy(): void {
+    // The sensor and the caps it saw belong to this scene: a left game keeps none of them.
+    const shared = bottlechangliang.getInstance();
+    if (shared.bottlePengZhuang === this) shared.bottlePengZhuang = null;
+    bottlepengzhuang.mingzisz = [];
+  }
+
   setBottleBeijing(controller: bottlebeijing): void {
     this.bottleBeijing = controller;
   }

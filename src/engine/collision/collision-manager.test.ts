@@ -74,6 +74,22 @@ describe('collision reports', () => {
     void a;
   });
 
+  it.each([
+    ['a tall field, from the bottom up', [['high', 0, 300], ['low', 0, -300], ['mid', 0, 0]], 10, 1000, ['low', 'mid', 'high']],
+    ['a wide field, from left to right', [['right', 300, 0], ['mid', 0, 0], ['left', -300, 0]], 1000, 10, ['left', 'mid', 'right']],
+  ] as const)('enters of one frame come in order along the long spread: %s', (_label, places, w, h, want) => {
+    // A long sensor across the field meets three boxes in the same frame.
+    const sensor = boxNode('sensor', 0, 0, w, h);
+    sensor.box.enabled = false;
+    for (const [name, x, y] of places) boxNode(name, x, y, 20, 20);
+    tick();
+    log = [];
+    sensor.box.enabled = true;
+    tick();
+    const enters = log.filter((l) => l.startsWith('sensor+')).map((l) => l.slice('sensor+'.length));
+    expect(enters).toEqual(want);
+  });
+
   it('reaches every component of both nodes that defines the handler', () => {
     const a = boxNode('A', 0, 0);
     a.node.addComponent(Second);

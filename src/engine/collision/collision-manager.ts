@@ -1,4 +1,4 @@
-import { SweepAndPrune } from './broad-phase';
+import { SortedAlongAxis, UniformGrid } from './broad-phase';
 import { canGroupsCollide, setGroupCollision } from './groups';
 import { shapesOverlap } from './shape';
 import type { Collider } from './collider';
@@ -11,6 +11,9 @@ interface ContactRecord {
   key: number;
   /** Frame in which the pair was last seen touching. */
   seen: number;
+  /** Places of the two colliders in the sorted list when the contact was found (enter order). */
+  first: number;
+  second: number;
 }
 
 const KEY_SPAN = 2 ** 26;
@@ -30,7 +33,8 @@ export class CollisionManager {
   private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
   private frame = 0;
   private fresh: ContactRecord[] = [];
-  private readonly broadPhase = new SweepAndPrune();
+  private readonly broadPhase = new UniformGrid();
+  private readonly order = new SortedAlongAxis();
 
   get enabled(): boolean { return this._enabled; }
   set enabled(value: boolean) { this._enabled = !!value; }
@@ -56,7 +60,11 @@ export class CollisionManager {
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
+    this.order.sort(list);
     this.broadPhase.pairs(list, this.visit);
+    // New contacts enter in the order of the list kept sorted along the screen's long spread,
+    // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
+    if (fresh.length > 1) fresh.sort(byPlace);
     for (const rec of this.contacts.values()) {
       if (!this.contacts.has(rec.key)) continue;
       if (rec.seen === frame) this.report('onCollisionStay', rec);
@@ -74,7 +82,7 @@ export class CollisionManager {
     }
   }
 
-  private readonly visit = (a: Collider, b: Collider): void => {
+  private readonly visit = (a: Collider, b: Collider, first: number, second: number): void => {
     const lo = a._id < b._id ? a : b;
     const hi = lo === a ? b : a;
     if (lo.node === hi.node) return;
@@ -83,7 +91,7 @@ export class CollisionManager {
     const key = lo._id * KEY_SPAN + hi._id;
     const rec = this.contacts.get(key);
     if (rec) rec.seen = this.frame;
-    else this.fresh.push({ a: lo, b: hi, key, seen: this.frame });
+    else this.fresh.push({ a: lo, b: hi, key, seen: this.frame, first, second });
   };
 
   /** @internal */
@@ -137,6 +145,10 @@ export class CollisionManager {
     deliver(event, rec.a, rec.b);
     deliver(event, rec.b, rec.a);
   }
+}
+
+function byPlace(x: ContactRecord, y: ContactRecord): number {
+  return x.first - y.first || x.second - y.second;
 }
 
 function deliver(event: CollisionEvent, self: Collider, other: Collider): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convexParts, signedArea } from './geometry';
 import { shapesOverlap, WorldShape, type Affine } from './shape';
-import { sweepPairs } from './broad-phase';
+import { gridPairs } from './broad-phase';
 
 const I: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const at = (tx: number, ty: number, deg = 0, sx = 1, sy = sx): Affine => {
@@ -79,8 +79,44 @@ describe('convex split', () => {
   });
 });
 
-describe('sweep and prune', () => {
-  it('finds exactly the pairs whose boxes overlap, as brute force does', () => {
+describe('broad phase', () => {
+  type Box = { id: number; shape: { minX: number; minY: number; maxX: number; maxY: number } };
+  const boxes = (list: [number, number, number, number][]): Box[] =>
+    list.map(([minX, minY, maxX, maxY], id) => ({ id, shape: { minX, minY, maxX, maxY } }));
+  function scattered(count: number, spread: number, size: (r: () => number) => number, seed: number): Box[] {
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    return boxes(Array.from({ length: count }, () => {
+      const x = (rnd() - 0.5) * spread, y = (rnd() - 0.5) * spread, w = size(rnd), h = size(rnd);
+      return [x, y, x + w, y + h] as [number, number, number, number];
+    }));
+  }
+  const cases: [string, Box[]][] = [
+    ['small boxes spread out', scattered(150, 800, (r) => 5 + r() * 40, 7)],
+    ['sizes from tiny to screen-wide', scattered(120, 800, (r) => (r() < 0.1 ? 500 + r() * 900 : 1 + r() * 30), 11)],
+    ['one floor under a pile', boxes([[-400, -20, 400, 0], ...scattered(60, 100, () => 12, 3).map((b) => [b.shape.minX, b.shape.minY + 60, b.shape.maxX, b.shape.maxY + 60] as [number, number, number, number]), [-10, -30, 10, -10]])],
+    ['edges that only touch do not count', boxes([[0, 0, 10, 10], [10, 0, 20, 10], [0, 10, 10, 20], [5, 5, 15, 15], [20, 20, 30, 30]])],
+    ['a stack in one spot', boxes(Array.from({ length: 30 }, () => [0, 0, 4, 4] as [number, number, number, number]))],
+    ['boxes without size and runaway bounds', boxes([[0, 0, 0, 0], [-1, -1, 1, 1], [0, 0, Infinity, 5], [NaN, 0, 3, 3], [-1e12, -1e12, 1e12, 1e12]])],
+  ];
+
+  it.each(cases)('%s: every overlapping pair once, as brute force finds them', (_label, items) => {
+    const key = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
+    const found: string[] = [];
+    gridPairs([...items], (a, b) => found.push(key(a.id, b.id)));
+    const brute: string[] = [];
+    const finite = (b: Box) => Object.values(b.shape).every(Number.isFinite);
+    for (let i = 0; i < items.length; i++) {
+      for (let j = i + 1; j < items.length; j++) {
+        const a = items[i]!.shape, b = items[j]!.shape;
+        if (!finite(items[i]!) || !finite(items[j]!)) continue;
+        const w = Math.min(a.maxX, b.maxX) - Math.max(a.minX, b.minX), h = Math.min(a.maxY, b.maxY) - Math.max(a.minY, b.minY);
+        if (w > 0 && h > 0) brute.push(key(i, j));
+      }
+    }
+    expect(found.sort()).toEqual(brute.sort());
+  });
+
+  it('finds exactly the touching shapes brute force finds', () => {
     let seed = 7;
     const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     const items = Array.from({ length: 120 }, (_, id) => {
@@ -89,7 +125,7 @@ describe('sweep and prune', () => {
     });
     const key = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
     const swept = new Set<string>();
-    sweepPairs([...items], (a, b) => { if (shapesOverlap(a.shape, b.shape)) swept.add(key(a.id, b.id)); });
+    gridPairs([...items], (a, b) => { if (shapesOverlap(a.shape, b.shape)) swept.add(key(a.id, b.id)); });
     const brute = new Set<string>();
     for (let i = 0; i < items.length; i++) {
       for (let j = i + 1; j < items.length; j++) if (shapesOverlap(items[i]!.shape, items[j]!.shape)) brute.add(key(i, j));

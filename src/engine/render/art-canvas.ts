@@ -39,7 +39,9 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   const w = bucket(width);
   const h = bucket(height);
   const tint = look.tint && !(look.tint[0] === 255 && look.tint[1] === 255 && look.tint[2] === 255) ? look.tint : null;
-  const key = `${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}|${look.plain ? 1 : 0}`;
+  // The recipe is looked up first: games share frame names, and the running scene's game draws them.
+  const found = recipeFor(name);
+  const key = `${found?.owner ?? ''}|${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}|${look.plain ? 1 : 0}`;
   const hit = cache.get(key);
   const version = artVersion();
   if (hit && hit.version === version) return hit.bmp;
@@ -48,7 +50,6 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   ctx.clearRect(0, 0, w, h);
   painted++;
   let complete = true;
-  const found = recipeFor(name);
   if (found) {
     ctx.save();
     const hints: ArtDrawHints = { ownText: !!look.plain };

@@ -651,6 +651,8 @@ export interface ButtonStyle {
   icon?: string;
   /** 'pill' (default) for wide buttons, 'round' for a disc, 'square' for a rounded square. */
   shape?: 'pill' | 'round' | 'square';
+  /** A small round mark on the top-left corner (a video mark), drawn even when the node has its own caption. */
+  badge?: KitSymbol;
 }
 
 /**
@@ -692,6 +694,11 @@ export function drawButton(ctx: Paint2D, x: number, y: number, w: number, h: num
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   ctx.fill();
   ctx.restore();
+  if (style.badge) {
+    const r = Math.min(bh * 0.3, bw * 0.18);
+    drawBadge(ctx, bx + r * 0.9, by + r * 0.9, r, KIT.red);
+    drawSymbol(ctx, style.badge, bx + r * 0.9, by + r * 0.9, r * 1.1, '#fff', null);
+  }
   if (hints?.ownText) return true;
   const cy = by + (bh - lip) / 2;
   const inner = bw - bh * 0.4;
@@ -954,3 +961,55 @@ export function fillArt(colour: string, radius = 0): Recipe {
 
 /** Nothing visible: for frames that only give a node a touch area or a size. */
 export const emptyArt: Recipe = () => true;
+
+// The collection's dialog family: a blue-violet body with a warm rim, white text on it reading well.
+export const DIALOG = { colour: '#5b6cf0', top: '#8fa0ff', bottom: '#4b56d6', border: '#ffb547', inset: 'rgba(30,30,120,0.22)' } as const;
+
+/** A dialog body: the family panel with a title ribbon across its top edge (the title's text is the dialog's own). */
+export function dialogArt(options: { ribbon?: string; inset?: boolean } = {}): Recipe {
+  return (ctx, w, h) => {
+    const bar = Math.min(h * 0.12, 100);
+    drawPanel(ctx, 0, bar * 0.35, w, h - bar * 0.35, { colour: DIALOG.colour, top: DIALOG.top, bottom: DIALOG.bottom, border: DIALOG.border, radius: 0.08, inset: options.inset === false ? undefined : DIALOG.inset });
+    drawTitleBar(ctx, w * 0.18, 0, w * 0.64, bar, { colour: options.ribbon ?? KIT.orange });
+    return true;
+  };
+}
+
+/** Soft round clouds along a band, for sky backdrops. */
+export function drawClouds(ctx: Paint2D, w: number, y: number, size: number, alpha = 0.5, seed = 1): void {
+  ctx.save();
+  ctx.fillStyle = `rgba(255,255,255,${alpha})`;
+  let s = seed;
+  const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+  for (let x = -size; x < w + size; x += size * (1.4 + rnd())) {
+    const cy = y + (rnd() - 0.5) * size * 0.6;
+    ctx.beginPath();
+    ctx.arc(x, cy, size * 0.5, 0, Math.PI * 2);
+    ctx.arc(x + size * 0.45, cy - size * 0.2, size * 0.42, 0, Math.PI * 2);
+    ctx.arc(x + size * 0.85, cy + size * 0.05, size * 0.38, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** Sparkles (four-pointed stars) scattered over the box, placed by a fixed seed. */
+export function drawSparkles(ctx: Paint2D, w: number, h: number, count: number, size: number, colour = 'rgba(255,255,255,0.6)', seed = 7): void {
+  let s = seed;
+  const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+  ctx.save();
+  ctx.fillStyle = colour;
+  for (let i = 0; i < count; i++) {
+    // Kept clear of the edges, so a picture stacked on its own copy shows no cut sparkle at the join.
+    const x = size * 1.5 + rnd() * Math.max(0, w - size * 3);
+    const y = size * 1.5 + rnd() * Math.max(0, h - size * 3);
+    const r = size * (0.5 + rnd());
+    ctx.beginPath();
+    ctx.moveTo(x, y - r);
+    ctx.quadraticCurveTo(x, y, x + r, y);
+    ctx.quadraticCurveTo(x, y, x, y + r);
+    ctx.quadraticCurveTo(x, y, x - r, y);
+    ctx.quadraticCurveTo(x, y, x, y - r);
+    ctx.fill();
+  }
+  ctx.restore();
+}

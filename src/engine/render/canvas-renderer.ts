@@ -8,7 +8,9 @@ import { Mat23 } from '../math';
 import type { Node } from '../node';
 import { activeCameras, setCameraRenderer, type Camera } from '../widgets/camera';
 import { requestRepaint, takeRepaint } from '../repaint';
+import { artVersion } from './art-catalogue';
 import { onIconReady } from './art-icons';
+import { onFontsChanged } from './fonts';
 import { DamageTracker } from './damage';
 import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
@@ -32,6 +34,8 @@ export interface CanvasHandle {
   render(): void;
   /** Draws what changed since the last drawing, as after every frame; returns what it drew. */
   renderChanges(): 'nothing' | 'part' | 'all';
+  /** How the frames were drawn so far (after-frame drawings only), and the canvas pixels drawn. */
+  readonly drawCounts: { nothing: number; part: number; all: number; pixels: number };
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
   detach(): void;
@@ -68,6 +72,15 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   const tracker = new DamageTracker();
 
+  // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
+  // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
+  function clipToDesign(c: CanvasRenderingContext2D): void {
+    const dpr = vp.dpr;
+    c.beginPath();
+    c.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
+    c.clip();
+  }
+
   function render(): void {
     takeRepaint();
     tracker.compare(director.getScene(), base, canvas.width, canvas.height);
@@ -79,8 +92,12 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     return false;
   }
 
+  // Pictures are painted from catalogues and typefaces: a new catalogue or font file repaints them.
+  let paintedArt = -1;
+
   function renderChanges(): 'nothing' | 'part' | 'all' {
-    const asked = takeRepaint();
+    let asked = takeRepaint();
+    if (artVersion() !== paintedArt) asked = 'all';
     // Outlines and camera textures follow things the records do not see: draw them whole.
     const whole = debugDrawWanted() || texturesToDraw();
     if (asked === 'none' && !whole) return 'nothing';
@@ -102,24 +119,21 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     c.globalAlpha = 1;
     c.fillStyle = '#000';
     c.fillRect(d.x0, d.y0, w, h);
+    clipToDesign(c);
     painter.paint(c, scene, base, { only: { area: d, boxes: tracker } });
     c.restore();
     return 'part';
   }
 
   function paintAll(): void {
+    paintedArt = artVersion();
     ctx!.setTransform(1, 0, 0, 1, 0, 0);
     ctx!.globalAlpha = 1;
     ctx!.fillStyle = '#000';
     ctx!.fillRect(0, 0, canvas.width, canvas.height);
     const scene = director.getScene();
-    // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
-    // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
-    const dpr = window.devicePixelRatio || 1;
     ctx!.save();
-    ctx!.beginPath();
-    ctx!.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
-    ctx!.clip();
+    clipToDesign(ctx!);
     painter.paint(ctx!, scene, base);
     ctx!.restore();
     drawDebugOverlay(ctx!, base);
@@ -157,10 +171,23 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
   observer?.observe(canvas);
   const removePointer = attachPointer(canvas, () => vp, input);
-  const removeHook = director.onAfterFrame(() => renderChanges());
+  const drawCounts = { nothing: 0, part: 0, all: 0, pixels: 0 };
+  const removeHook = director.onAfterFrame(() => {
+    const drawn = renderChanges();
+    drawCounts[drawn]++;
+    const d = tracker.damage;
+    if (drawn === 'all') drawCounts.pixels += canvas.width * canvas.height;
+    else if (drawn === 'part') drawCounts.pixels += (d.x1 - d.x0) * (d.y1 - d.y0);
+  });
   // A picture drawn while its illustration was decoding is painted again once it has decoded.
   onIconReady(() => requestRepaint(true));
-  setCameraRenderer(renderCamera);
+  // Texts and captions drawn in a stand-in font are drawn again once their face has arrived.
+  const removeFonts = onFontsChanged(() => requestRepaint(true));
+  // A texture drawn on demand changes the pictures that show it.
+  setCameraRenderer((cam, root) => {
+    renderCamera(cam, root);
+    requestRepaint(true);
+  });
 
   let raf = 0;
   let last = -1;
@@ -187,6 +214,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     viewport: () => vp,
     render,
     renderChanges,
+    drawCounts,
     worldToClient,
     detach() {
       cancelAnimationFrame(raf);
@@ -196,6 +224,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       removeHook();
       setCameraRenderer(null);
       onIconReady(null);
+      removeFonts();
     },
   };
 }

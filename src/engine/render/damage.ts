@@ -43,7 +43,7 @@ class Record {
 }
 
 // Antialiased edges bleed a pixel past the geometry.
-const EDGE = 2;
+const EDGE = 3;
 // Past this share of the canvas one clip is not worth it: draw everything.
 const MOST = 0.6;
 

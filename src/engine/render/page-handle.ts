@@ -34,6 +34,10 @@ export interface PageHandle {
   readonly storage: Record<string, string>;
   readonly logs: LogEntry[];
   director: typeof director;
+  /** Draws the whole picture now, as a busy frame would (benches time it). */
+  renderAll(): void;
+  /** How the frames since the page opened were drawn: not at all, in part, or whole; canvas pixels drawn. */
+  drawCounts(): { nothing: number; part: number; all: number; pixels: number };
   /** What the pictures were drawn from: frame names shown and those no catalogue draws. */
   art: { framesWithoutRecipe(): string[]; frameNamesShown(): string[] };
   /** The typefaces: every text drawn so far, and the characters of those no font file has. */
@@ -50,6 +54,8 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
   const lastSeen = new WeakMap<Node, string>();
   return {
     director,
+    renderAll: () => canvas.render(),
+    drawCounts: () => ({ ...canvas.drawCounts }),
     tick(seconds = FRAME) {
       const n = Math.max(1, Math.round(seconds / FRAME));
       for (let i = 0; i < n; i++) director.tick(FRAME);

@@ -222,6 +222,9 @@ export function drawTextBlock(
   glyphsReady(text);
   ctx.font = `${label.enableItalic ? 'italic ' : ''}${label.enableBold ? 'bold ' : ''}${Math.round(fontSize)}px ${fontStackFor(label.fontFamily, block.lines.length > 1 || Array.from(text).length > 14)}`;
   ctx.textBaseline = 'middle';
+  // Light text gets a soft dark shadow, so it reads on light pictures too.
+  const lightText = fill === undefined && c.r * 0.3 + c.g * 0.59 + c.b * 0.11 > 150;
+  if (lightText) textShadow(dc, fontSize);
   const clamp = label.overflow === Overflow.CLAMP;
   if (clamp) {
     ctx.save();
@@ -242,6 +245,21 @@ export function drawTextBlock(
     if (lineW > 0) ctx.fillText(block.lines[i], 0, 0, lineW);
   }
   if (clamp) ctx.restore();
+  if (lightText) clearTextShadow(dc);
+}
+
+/** A soft shadow under light glyphs; shadow sizes are in canvas pixels, so they follow the node's scale. */
+export function textShadow(dc: DrawContext, fontSize: number): void {
+  const s = Math.hypot(dc.m.a, dc.m.b) || 1;
+  dc.ctx.shadowColor = 'rgba(40,24,60,0.55)';
+  dc.ctx.shadowBlur = Math.max(1, fontSize * 0.1 * s);
+  dc.ctx.shadowOffsetY = Math.max(1, fontSize * 0.05 * s);
+}
+
+export function clearTextShadow(dc: DrawContext): void {
+  dc.ctx.shadowColor = 'rgba(0,0,0,0)';
+  dc.ctx.shadowBlur = 0;
+  dc.ctx.shadowOffsetY = 0;
 }
 
 /** The node's box widened by what glyphs may overhang it: half a font size around, the widest line across. */

@@ -1,7 +1,7 @@
 // A label whose text carries colour, size, outline and style tags (see rich-text-parse).
 import { fontStackFor, glyphsReady } from '../render/fonts';
 import type { DrawContext } from '../render/draw-context';
-import { HorizontalAlign, textBounds } from './label';
+import { HorizontalAlign, clearTextShadow, textBounds, textShadow } from './label';
 import { RenderComponent, type PaintBox } from './render-component';
 import { parseRichText, type TextRun } from './rich-text-parse';
 import { charWidth } from './text-metrics';
@@ -135,7 +135,10 @@ export class RichText extends RenderComponent {
           ctx.strokeText(g.ch, 0, 0, g.w);
         }
         ctx.fillStyle = r.color ?? `rgb(${tint.r},${tint.g},${tint.b})`;
+        const light = !r.outline && !r.color && tint.r * 0.3 + tint.g * 0.59 + tint.b * 0.11 > 150;
+        if (light) textShadow(dc, g.size);
         ctx.fillText(g.ch, 0, 0, g.w);
+        if (light) clearTextShadow(dc);
         x += g.w;
       }
     });

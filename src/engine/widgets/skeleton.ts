@@ -92,6 +92,7 @@ export class Skeleton extends RenderComponent {
   set skeletonData(data: SkeletonData | null) {
     this._data = data;
     this._noteFrame();
+    this._changed();
   }
 
   /** The frame name this skeleton's picture is drawn from. */

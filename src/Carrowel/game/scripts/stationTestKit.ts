@@ -38,14 +38,19 @@ export function stationHeadless(opts: StationTestOptions = {}): HeadlessHandle {
   // What the launch scene's start-up step leaves behind: the platform code and the facade.
   const settings = currentSettings();
   runStartup({ isDebug: true, GameName: settings.GameName, PlatformCode: settings.PlatformCode });
+  prepareStation();
+  h.tick(1 / 60);
+  return h;
+}
+
+/** What the launcher hands the station before its first scene: collisions on, the shared assets in the manager. */
+export function prepareStation(): void {
   director.getCollisionManager().enabled = true;
   const m = StationManager.getInstance();
   m.preTransition = (lookupAsset(StationResourceType.Transition.path) as Prefab) ?? null;
   m.atlasAuto = (lookupAsset(StationResourceType.AtlasAuto.path) as SpriteAtlas) ?? null;
   m.prePassenger = (lookupAsset(StationResourceType.Passenger.path) as Prefab) ?? null;
   StationTransition.getInstance().sceneName = '';
-  h.tick(1 / 60);
-  return h;
 }
 
 /** Opens level N and waits until its queue has formed. */

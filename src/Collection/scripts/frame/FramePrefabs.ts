@@ -1,3 +1,4 @@
+import './art';
 import { BlockInputEvents, Button, Material, PageView, PageViewIndicator, ParticleSystem, Sprite, createScene, lookupAsset } from '../../../engine';
 import type { AudioClip, ConcreteComponentType, FrameMaker, Label, Node, Prefab, Scene } from '../../../engine';
 import type { FrameAddCoinTip } from './FrameAddCoinTip';

@@ -31,8 +31,10 @@ export function buildCollectionHome(): Scene {
     ['btnDesktop', 'btn_desktop', '桌面'],
     ['btnMore', 'btn_more', '更多'],
   ];
+  // The row stops at y -600, where its middle would leave the buttons' captions on the screen's edge:
+  // the buttons sit higher in it, wholly on screen with their captions.
   for (const [name, frameName, label] of small) {
-    const b = picture(name, btns, frameName, { w: 84, h: 84 });
+    const b = picture(name, btns, frameName, { y: 64, w: 84, h: 84 });
     text('Label', b, label, 22, { y: -28, w: 84, h: 26 });
   }
   // Only the desktop and more-games hooks of the platform layer show these two.

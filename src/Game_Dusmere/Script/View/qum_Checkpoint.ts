@@ -171,4 +171,8 @@ export class SceneMenu extends Component {
   override onLoad(): void {
     qum_SceneManager.instance.menu = this;
   }
+
+  override onDestroy(): void {
+    if (qum_SceneManager.instance.menu === this) qum_SceneManager.instance.menu = null;
+  }
 }

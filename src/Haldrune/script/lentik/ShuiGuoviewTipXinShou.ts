@@ -35,6 +35,8 @@ export class ShuiGuoviewTipXinShou extends Component {
 
   callBackBtn(_event: unknown, name: string): void {
     const board = this.tsParent;
+    // The pool keeps this node across visits; the board it answered belongs to the scene.
+    this.tsParent = null;
     board?.callBackXinShou(name);
     PoolMgr.ins.putNode(this.node);
     AudioMgr.ins.playSound(Sound.lentik_btn);

@@ -34,8 +34,8 @@ export const TEACH_LAYER_POS: Pt = [0, 0];
 export const HAND_RADIUS = 16;
 /** Tutorial hand points in the tutorial layer's space; the hand starts on the first. */
 export const TEACH_POINTS: readonly Pt[] = [
-  [88, -155],
-  [16, -215],
+  [99, -170],
+  [11, -221],
   [-22, -180],
   [-55, -270],
 ];

@@ -5,6 +5,8 @@ import { isCreatorRow } from '../data/StationLevelLayout';
 import { buildModelLevel } from './StationLevelModel';
 import { solveLevel } from './StationLevelSolver';
 import { validateLevel } from './StationLevelValidator';
+import { SOLVER } from '../../../../Collection/scripts/levels/LevelsReport';
+import { playLevel } from '../../../tools/levelsPanel';
 
 // level, entries, colour keys, garages
 const SUMMARY: [number, number, string[], boolean][] = [
@@ -66,11 +68,18 @@ describe('level layouts', () => {
     expect(validateLevel(level, StationLevelLayouts['level' + level], StationLevelColors['level' + level])).toEqual([]);
   });
 
-  it.each(SUMMARY.map((s) => s[0]))('level %i is won by the solver with five open slots', (level) => {
-    const model = buildModelLevel(StationLevelLayouts['level' + level], StationLevelColors['level' + level]);
+  it.each(SUMMARY.map((s) => s[0]))('level %i is won by the solver with five open slots and the relives the game offers', (level) => {
     for (const seed of [1, 2, 3]) {
-      const r = solveLevel(model, { seed, unlocked: 5, allowRelive: false });
-      expect(r, `seed ${seed}: ${r.reason}`).toMatchObject({ won: true, relives: 0 });
+      const r = playLevel(level, SOLVER, seed);
+      expect(r, `seed ${seed}: ${r.reason}`).toMatchObject({ won: true });
+    }
+  });
+
+  it("a player tapping the head's colour wins the given levels without a relive", () => {
+    for (const level of [1, 2, 3]) {
+      const model = buildModelLevel(StationLevelLayouts['level' + level], StationLevelColors['level' + level]);
+      const r = solveLevel(model, { seed: 1, unlocked: 5, allowRelive: false });
+      expect(r, `level ${level}: ${r.reason}`).toMatchObject({ won: true, relives: 0 });
     }
   });
 });

@@ -11,7 +11,10 @@ import { StationMenuPageview } from '../ui/StationMenuPageview';
 import { StationAddCoinTip } from '../ui/coin/StationAddCoinTip';
 import { StationSingleCoin } from '../ui/coin/StationSingleCoin';
 
-const kit: FrameBuildKit = { node, picture, label, button, frame, clip };
+// The level menu's backdrop and title are the station's own pictures, not the ones other games share.
+const OWN_FRAMES: Record<string, string> = { menu_bg: 'station_menu_bg', menu_title: 'station_menu_title' };
+const ownPicture: FrameBuildKit['picture'] = (name, parent, frameName, ...place) => picture(name, parent, OWN_FRAMES[frameName] ?? frameName, ...place);
+const kit: FrameBuildKit = { node, picture: ownPicture, label, button, frame, clip };
 
 function prefabAt(path: string): Prefab | null {
   return (lookupAsset(path) as Prefab | undefined) ?? null;

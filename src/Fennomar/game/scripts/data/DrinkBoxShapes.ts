@@ -49,3 +49,13 @@ export function boxRect(type: BoxType, dir: BoxDirection, x: number, y: number):
   const [ox, oy] = s.colliderOffset[dir];
   return [x + ox - w / 2, y + oy - h / 2, x + ox + w / 2, y + oy + h / 2];
 }
+
+/** A box's picture is this much taller than its collider: the face a finger can touch. */
+export const FACE_EXTRA_HEIGHT = 20;
+
+/** The face rectangle [xMin, yMin, xMax, yMax] of a box standing at (x, y): its picture, centred on it. */
+export function boxFaceRect(type: BoxType, dir: BoxDirection, x: number, y: number): [number, number, number, number] {
+  const [w, h] = BOX_SHAPES[type].colliderSize[dir];
+  const fh = h + FACE_EXTRA_HEIGHT;
+  return [x - w / 2, y - fh / 2, x + w / 2, y + fh / 2];
+}

@@ -13,23 +13,37 @@ export interface DrinkLevelSummaryRow {
 const ALL = BOX_COLOR_KEYS;
 const but = (...out: BoxColorKey[]): BoxColorKey[] => ALL.filter((k) => !out.includes(k));
 
+/** Boxes in a level: the tutorial's six, then twelve, and three more with each level. */
+export function boxCountFor(level: number): number {
+  return level <= 1 ? 6 : 12 + 3 * (level - 2);
+}
+
 /** Boxes per level and the colours each level uses. */
 export const DRINK_LEVEL_SUMMARY: readonly DrinkLevelSummaryRow[] = (
   [
-    [1, 6, ['Blue', 'Purple', 'Red']],
-    [2, 32, ['Cyan', 'Green', 'LightPurple', 'Pink', 'Red']],
-    [3, 46, ALL], [4, 55, ALL], [5, 76, ALL], [6, 96, ALL], [7, 72, ALL], [8, 55, ALL], [9, 89, ALL],
-    [10, 70, ALL], [11, 77, ALL], [12, 96, ALL],
-    [13, 52, but('Green', 'Orange')],
-    [14, 112, ALL], [15, 64, ALL], [16, 80, ALL],
-    [17, 68, but('Purple', 'Red')],
-    [18, 88, but('Cyan', 'Green')],
-    [19, 82, but('Pink')],
-    [20, 101, but('Yellow')],
-    [21, 100, ALL], [22, 88, ALL], [23, 65, ALL], [24, 140, ALL], [25, 96, ALL], [26, 78, ALL], [27, 100, ALL],
-    [28, 112, ALL], [29, 78, ALL], [30, 78, ALL],
-  ] as [number, number, readonly BoxColorKey[]][]
-).map(([level, entries, keys]) => ({ level, entries, keys }));
+    [1, ['Blue', 'Purple', 'Red']],
+    [2, ['Cyan', 'Green', 'LightPurple', 'Pink', 'Red']],
+    [3, ALL], [4, ALL], [5, ALL], [6, ALL], [7, ALL], [8, ALL], [9, ALL],
+    [10, ALL], [11, ALL], [12, ALL],
+    [13, but('Green', 'Orange')],
+    [14, ALL], [15, ALL], [16, ALL],
+    [17, but('Purple', 'Red')],
+    [18, but('Cyan', 'Green')],
+    [19, but('Pink')],
+    [20, but('Yellow')],
+    [21, ALL], [22, ALL], [23, ALL], [24, ALL], [25, ALL], [26, ALL], [27, ALL],
+    [28, ALL], [29, ALL], [30, ALL],
+  ] as [number, readonly BoxColorKey[]][]
+).map(([level, keys]) => ({ level, entries: boxCountFor(level), keys }));
+
+/**
+ * Where a level sits on the difficulty curve: the share of plays a casual greedy player (taking the relives)
+ * should win, from most plays on the first levels to hardly any on the last.
+ */
+export function targetGreedyRate(level: number): number {
+  if (level <= 2) return 0.95;
+  return Math.max(0.05, 0.95 - (0.9 * (level - 2)) / 26);
+}
 
 /**
  * How often each colour appears in a level's row: as evenly as the count allows. Level 2 gives its two

@@ -3,7 +3,7 @@ import { Color, Sprite } from '../../../../engine';
 import { BoxColor } from '../enum/DrinkBoxColor';
 import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
-import { boxOf, drinkHeadless, openLevel, placeBoxes } from '../drinkTestKit';
+import { boxOf, drinkHeadless, openLevel, placeBoxes, tapNode } from '../drinkTestKit';
 import { DrinkBoxTable } from './DrinkBoxTable';
 
 function setup() {
@@ -57,7 +57,7 @@ describe('DrinkBox flight and tables', () => {
     tables[0].getComponent(DrinkBoxTable)!.isLock = true;
     const [box] = placeBoxes([[BoxType.large, 0, -400, 1, 0, BoxColor.Red]]);
     h.tick(0.1);
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     expect(frameOf(box)).toBe('large_red3');
     expect(boxOf(box).getTargetTable()).toBe(tables[1]);
     expect(m.movingBoxArray).toEqual([box]);
@@ -78,7 +78,7 @@ describe('DrinkBox flight and tables', () => {
     for (const t of m.game!.getTableArray()) t.getComponent(DrinkBoxTable)!.setIsEmpty(false);
     const [box] = placeBoxes([[BoxType.little, 0, -400, 0, 0, BoxColor.Red]]);
     h.tick(0.1);
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     expect(m.boxArray).toContain(box);
     expect(m.movingBoxArray).toHaveLength(0);
   });
@@ -101,8 +101,8 @@ describe('DrinkBox flight and tables', () => {
       [BoxType.little, 100, -400, 0, 0, BoxColor.Blue],
     ]);
     h.tick(0.1);
-    h.click(a);
-    h.click(b);
+    expect(tapNode(h, a)).toBe(true);
+    expect(tapNode(h, b)).toBe(true);
     h.tick(1);
     const [ta, tb] = [boxOf(a).getTargetTable()!, boxOf(b).getTargetTable()!];
     for (let i = 0; i < 4; i++) {

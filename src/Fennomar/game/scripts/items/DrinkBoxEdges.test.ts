@@ -5,7 +5,7 @@ import { BoxColor } from '../enum/DrinkBoxColor';
 import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { TEACH_POINTS } from '../level/DrinkSceneLayout';
-import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes } from '../drinkTestKit';
+import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes, queueOf, tapNode } from '../drinkTestKit';
 import { DrinkBoxTable } from './DrinkBoxTable';
 
 type Row = [BoxType, number, number, 0 | 1, number, BoxColor];
@@ -115,7 +115,7 @@ describe('taps that do nothing', () => {
     const [box] = placeBoxes([FREE]);
     h.tick(0.1);
     boxOf(box).isCanTouchInTeaching = true;
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     expect(m.boxArray).toContain(box);
     expect(m.movingBoxArray).toHaveLength(0);
     const hand = h.find('Canvas/teach/hand')!;
@@ -128,7 +128,7 @@ describe('landing, win and the set-aside box', () => {
     const { h, m } = setup();
     const [box] = placeBoxes([FREE]);
     h.tick(0.1);
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     const table = boxOf(box).getTargetTable()!;
     const stand = boxOf(box).onTablePosition;
     const step = 1 / 60;
@@ -165,8 +165,11 @@ describe('landing, win and the set-aside box', () => {
   ])('%s', (_name, left, canInAir, won) => {
     const { h, m } = setup();
     const [box] = placeBoxes([FREE]);
+    // Nothing waits on the conveyor either: the box's last cans are the ones put in below.
+    for (const n of queueOf().getWaitCansArray()) n.destroy();
+    queueOf().resetWaitCansArray();
     h.tick(0.1);
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     h.tick(1.5);
     m.game!.cansSum = left;
     if (canInAir) m.hopingInCansArray.push(new Node('cans'));
@@ -205,7 +208,7 @@ describe('landing, win and the set-aside box', () => {
     const { h } = setup();
     const [box] = placeBoxes([FREE]);
     h.tick(0.1);
-    h.click(box);
+    expect(tapNode(h, box)).toBe(true);
     h.tick(1.5);
     resources.setFailure(DRINK_AUDIO_DIR + 'sfx_full', fullFails);
     const before = audioEngine.plays.length;

@@ -21,3 +21,19 @@ export const CANS_ROOT_POS: Pt = [0, 175];
 
 /** Where the set-aside box of the RemoveBox prop stands, in the level root's space. */
 export const REMOVED_BOX_POS: Pt = [0, 150];
+
+/** The prop buttons' row and their size. */
+export const PROPS_Y = -580;
+export const PROP_BUTTON_SIZE: Pt = [150, 90];
+export const PROP_XS: readonly number[] = [-200, 0, 200];
+
+/**
+ * Where the stack may lie, in the level root's space (the ground sits at the Canvas centre): below the boxes
+ * standing on the tables and clear above the prop buttons, with a finger's margin on each side.
+ */
+export const PLAY_AREA = {
+  xMin: -345,
+  xMax: 345,
+  yMin: PROPS_Y + PROP_BUTTON_SIZE[1] / 2 + 10,
+  yMax: -100,
+} as const;

@@ -5,7 +5,7 @@ import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkBoxTable } from '../items/DrinkBoxTable';
 import { DrinkCans } from '../items/base/DrinkCans';
-import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes, queueOf } from '../drinkTestKit';
+import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes, queueOf, tapNode } from '../drinkTestKit';
 import { DrinkColorManager } from './DrinkColorManager';
 
 type Row = [BoxType, number, number, 0 | 1, number, BoxColor];
@@ -152,7 +152,7 @@ describe('lose check while something moves', () => {
     const { h, m } = setup(1000);
     const boxes = placeBoxes(Array.from({ length: 5 }, (_, i) => [BoxType.little, -300 + i * 95, -400, 0, 0, BoxColor.Blue] as Row));
     h.tick(0.1);
-    for (const b of boxes) h.click(b);
+    for (const b of boxes) expect(tapNode(h, b)).toBe(true);
     h.tick(0.6);
     expect(m.tableBoxArray).toHaveLength(5);
     const flying = new Node('middleBox');

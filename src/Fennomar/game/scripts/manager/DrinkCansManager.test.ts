@@ -5,7 +5,7 @@ import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkBoxTable } from '../items/DrinkBoxTable';
 import { DrinkCans } from '../items/base/DrinkCans';
-import { drinkHeadless, placeBoxes, queueOf } from '../drinkTestKit';
+import { drinkHeadless, placeBoxes, queueOf, tapNode } from '../drinkTestKit';
 import { CansPosArray } from './DrinkCansPath';
 
 function start(level = 2) {
@@ -49,7 +49,7 @@ describe('DrinkCansManager lose check', () => {
     // Blue is not among the second level's colours: no can boards these boxes.
     const boxes = placeBoxes(Array.from({ length: n }, (_, i) => [BoxType.little, -300 + i * 95, -400, 0, 0, BoxColor.Blue] as [BoxType, number, number, 0, number, BoxColor]));
     h.tick(0.1);
-    for (const b of boxes) h.click(b);
+    for (const b of boxes) expect(tapNode(h, b)).toBe(true);
     return { h, m };
   }
 

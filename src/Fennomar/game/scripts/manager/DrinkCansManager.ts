@@ -263,6 +263,21 @@ export class DrinkCansManager extends ParkingQueue<BoxColor, DrinkCans> {
     const unlocked = tables.filter((t) => !(t.getComponent('DrinkBoxTable') as DrinkBoxTable | null)?.getIsLock()).length;
     const busy = m.hopingInCansArray.length > 0 || m.movingBoxArray.length > 0 || m.leaveBoxArray.length > 0;
     const v = parkingLoseVerdict(busy, unlocked, m.tableBoxArray.length, tables.length);
+    if (v === 'none' && this.isStuck()) return DialogType.Fail;
     return v === 'wait' ? 'wait' : v === 'fail' ? DialogType.Fail : v === 'relive' ? DialogType.Relive : null;
+  }
+
+  /**
+   * Cans wait that no box on a table takes and no box in the stack can be taken, though a table is free: no
+   * move is left, and opening a locked table would not give one. The level is lost then, not left standing.
+   */
+  private isStuck(): boolean {
+    const m = DrinkManager.getInstance();
+    if (m.isRemoveBox || m.isRemoveBoxState) return false;
+    const head = cansOf(this.waitCansArray[0]);
+    if (!head) return false;
+    const onTables = m.tableBoxArray.map(boxOf).filter((b): b is DrinkBox => b !== null);
+    if (findBoardingAuto(onTables, head.getColor())) return false;
+    return !m.boxArray.some((n) => boxOf(n)?.getIsCanTouch());
   }
 }

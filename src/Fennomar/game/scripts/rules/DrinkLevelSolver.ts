@@ -1,11 +1,12 @@
-import { ClearColorCounter, ColorDealer, type ClearVehicleSource } from '../../../../Collection/scripts/parking/ParkingColorDealing';
 import { seededRandom } from '../../../../Collection/scripts/parking/seededRandom';
 import type { BoxColor } from '../enum/DrinkBoxColor';
-import { DRINK_DEALING, START_TICKS } from './DrinkDealing';
-import { isCovered, rectsOverlap, stackBoxRect, type StackBox } from './DrinkStack';
+import { DrinkModel, type OnTable } from './DrinkModel';
+import { isCovered, rectsOverlap, stackBoxRect, takeable, type StackBox } from './DrinkStack';
 
 export interface DrinkSolveOptions {
   seed: number;
+  /** Who picks the boxes; the solver unless told otherwise. */
+  player?: DrinkPlayer;
   /** Tables open at the start. */
   unlocked: number;
   /** Take the relive (one more table) when every open table is taken and a locked one remains. */
@@ -13,6 +14,8 @@ export interface DrinkSolveOptions {
   /** Boxes the player must take first, in order (the tutorial's taps), as indexes into the stack. */
   forced?: readonly number[];
   tables?: number;
+  /** Lines the solver may try; `SEARCH_TRIES` unless told. */
+  tries?: number;
 }
 
 export interface DrinkSolveResult {
@@ -21,91 +24,179 @@ export interface DrinkSolveResult {
   relives: number;
   boarded: number;
   reason?: string;
+  /** Indexes into the level of the boxes taken, in order. */
+  line: number[];
 }
 
-/** A box standing on a table and its places not yet reserved. */
-export interface OnTable {
-  box: StackBox;
-  free: number;
+export type { OnTable };
+
+/** What a player sees when the head of the conveyor fits no table box and a table is free. */
+export interface DrinkView {
+  /** Boxes that can be taken now. */
+  free: readonly StackBox[];
+  stack: readonly StackBox[];
+  /** The conveyor's colours, head first. */
+  queue: readonly BoxColor[];
+  tables: readonly OnTable[];
+  /** Cans of a colour on the conveyor or already chosen for it. */
+  pending: (c: BoxColor) => number;
+  /** The player's own dice, apart from the dealing. */
+  random: () => number;
+  /** Tables open now, and how many a relive can still open up to. */
+  openTables: number;
+  tablesMax: number;
+  /** Colours chosen for the next cans, in no set order. */
+  batch: readonly BoxColor[];
+}
+
+export interface DrinkPlayer {
+  name: string;
+  pick(view: DrinkView): StackBox;
+}
+
+const anyOf = <T>(list: readonly T[], random: () => number): T => list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+
+/** Taps any box that can be taken. */
+export const randomPlayer: DrinkPlayer = {
+  name: 'random',
+  pick: (v) => anyOf(v.free, v.random),
+};
+
+/** A casual player: a box of the head can's colour when one lies open, else any open box. */
+export const greedyPlayer: DrinkPlayer = {
+  name: 'casual',
+  pick: (v) => {
+    const head = v.free.filter((b) => b.color === v.queue[0]);
+    return anyOf(head.length > 0 ? head : v.free, v.random);
+  },
+};
+
+/**
+ * A careful greedy player: the open box of the head's colour that the cans in sight fill best, else the open
+ * colour the conveyor asks for soonest. It reads the conveyor but never digs for a covered box.
+ */
+export const carefulPlayer: DrinkPlayer = {
+  name: 'careful',
+  pick: (v) => {
+    const head = v.free.filter((b) => b.color === v.queue[0]);
+    if (head.length > 0) return bestFit(head, v.pending(v.queue[0]));
+    const soon = (b: StackBox) => {
+      const i = v.queue.indexOf(b.color);
+      return i < 0 ? Infinity : i;
+    };
+    const best = Math.min(...v.free.map(soon));
+    if (best === Infinity) return anyOf(v.free, v.random);
+    return bestFit(v.free.filter((b) => soon(b) === best), v.pending(v.free.find((b) => soon(b) === best)!.color));
+  },
+};
+
+/**
+ * The level solver. In the model it searches the deal for a winning line (`solveDrinkLevel`); asked for one box
+ * it reads the conveyor, fills tables whole and digs towards covered boxes the head needs.
+ */
+export const solverPlayer: DrinkPlayer = {
+  name: 'solver',
+  pick: (v) => chooseDrinkBox(v.free, v.stack, v.queue, v.tables, v.pending),
+};
+
+export const DRINK_PANEL: readonly DrinkPlayer[] = [randomPlayer, greedyPlayer, carefulPlayer, solverPlayer];
+
+/** Of boxes of one colour, the largest that the cans to come fill, else the smallest. */
+function bestFit(boxes: readonly StackBox[], pending: number): StackBox {
+  const fits = boxes.filter((b) => b.seats <= pending).sort((a, b) => b.seats - a.seats);
+  return fits[0] ?? [...boxes].sort((a, b) => a.seats - b.seats)[0];
+}
+
+/** Lines of play the solver tries on one deal before it gives up. */
+export const SEARCH_TRIES = 48;
+
+/** A player that mostly follows another and now and then takes some other open box of the head's colour or any. */
+function wobbly(base: DrinkPlayer, share: number): DrinkPlayer {
+  return {
+    name: base.name + '~',
+    pick: (v) => (v.random() < share ? greedyPlayer.pick(v) : base.pick(v)),
+  };
+}
+
+function viewOf(m: DrinkModel, dice: () => number): DrinkView {
+  return {
+    free: takeable(m.stack),
+    stack: m.stack,
+    queue: m.queue,
+    tables: m.tables,
+    pending: (c) => m.pending(c),
+    random: dice,
+    openTables: m.unlocked,
+    tablesMax: m.tablesMax,
+    batch: m.dealer.selectColorArray,
+  };
+}
+
+function resultOf(m: DrinkModel, won: boolean): DrinkSolveResult {
+  return { won, taps: m.taps, relives: m.relives, boarded: m.boarded, reason: won ? undefined : m.reason, line: m.line };
+}
+
+/** Starts a play, the tutorial's taps made; null when the tutorial cannot be followed. */
+function startPlay(level: readonly StackBox[], opts: DrinkSolveOptions): DrinkModel | string {
+  const m = new DrinkModel(level, opts.seed, opts.unlocked, opts.allowRelive ? (opts.tables ?? 7) : opts.unlocked);
+  // The tutorial's taps come before any boarding: the hand leads the player through them.
+  for (const i of opts.forced ?? []) {
+    const b = level[i];
+    if (isCovered(b, m.stack)) return 'tutorial box covered';
+    if (m.tables.length >= m.unlocked) return 'tutorial without a table';
+    m.take(b);
+  }
+  return m;
+}
+
+/** Plays one line from the start by the player's picks. */
+function playLine(start: DrinkModel, player: DrinkPlayer, dice: () => number): DrinkModel {
+  const m = start.copy();
+  for (;;) {
+    const step = m.advance();
+    if (step !== 'choose') {
+      if (step === 'won') m.reason = '';
+      return m;
+    }
+    m.take(player.pick(viewOf(m, dice)));
+  }
 }
 
 /**
- * Plays a level in the plain model: only uncovered boxes can be taken, cans are dealt by the game's
- * dealing from the boxes that can be taken, the head of the conveyor boards the first table box of its
- * colour, and the player takes a box when nothing on the tables fits the head.
+ * Looks for a line of play that wins this deal: the digging rule's line, the careful player's, then lines that
+ * stray from them and from the casual player's now and then. The deal follows the boxes taken, so each line
+ * meets its own cans.
+ */
+function search(start: DrinkModel, seed: number, tries: number): DrinkModel | null {
+  const lines: DrinkPlayer[] = [solverPlayer, carefulPlayer, wobbly(solverPlayer, 0.15), wobbly(carefulPlayer, 0.15), greedyPlayer, wobbly(carefulPlayer, 0.35)];
+  for (let t = 0; t < tries; t++) {
+    const m = playLine(start, lines[t % lines.length], seededRandom(seed * 31 + t * 977 + 5));
+    if (m.advance() === 'won') return m;
+  }
+  return null;
+}
+
+/**
+ * Plays a level in the plain model (see `DrinkModel`). The solver searches for a winning line of the deal;
+ * every other player picks its boxes as it goes.
  */
 export function solveDrinkLevel(level: readonly StackBox[], opts: DrinkSolveOptions): DrinkSolveResult {
-  const random = seededRandom(opts.seed);
-  const stack: StackBox[] = level.map((b) => ({ ...b }));
-  const source: ClearVehicleSource<StackBox, BoxColor> = {
-    yard: () => stack,
-    driving: () => [],
-    isClear: (b, all) => !isCovered(b, all),
-    isCanDrive: () => false,
-    seats: (b) => b.seats,
-    originalColor: (b) => b.color,
-  };
-  const dealer = new ColorDealer(DRINK_DEALING, new ClearColorCounter<StackBox, BoxColor>(), source, random);
-  for (const b of stack) for (let s = 0; s < b.seats; s++) dealer.passengerColorArray.push(b.color);
-  const total = dealer.passengerColorArray.length;
-  let cansSum = total;
-  const queue: BoxColor[] = [];
-  const create = (): void => {
-    if (cansSum === 0) return;
-    cansSum--;
-    const c = dealer.getRandomColor();
-    if (c !== null) queue.push(c);
-  };
-  const forced = (opts.forced ?? []).map((i) => stack[i]);
-  const tables: OnTable[] = [];
-  let unlocked = opts.unlocked;
-  let taps = 0;
-  let relives = 0;
-  let boarded = 0;
-  const result = (won: boolean, reason?: string): DrinkSolveResult => ({ won, taps, relives, boarded, reason });
-  const take = (b: StackBox): void => {
-    stack.splice(stack.indexOf(b), 1);
-    tables.push({ box: b, free: b.seats });
-    taps++;
-  };
-
-  for (let i = 0; i < START_TICKS; i++) create();
-  // The tutorial's taps come before any boarding: the hand leads the player through them.
-  for (const b of forced) {
-    if (isCovered(b, stack)) return result(false, 'tutorial box covered');
-    if (tables.length >= unlocked) return result(false, 'tutorial without a table');
-    take(b);
+  const start = startPlay(level, opts);
+  if (typeof start === 'string') return { won: false, taps: 0, relives: 0, boarded: 0, reason: start, line: [] };
+  const player = opts.player ?? solverPlayer;
+  if (player === solverPlayer) {
+    const found = search(start, opts.seed, opts.tries ?? SEARCH_TRIES);
+    if (found) return resultOf(found, true);
+    start.reason = 'no winning line found';
+    return resultOf(start, false);
   }
-
-  for (let guard = 0; guard < 100000; guard++) {
-    if (queue.length === 0) return boarded === total ? result(true) : result(false, `conveyor empty after ${boarded}/${total}`);
-    const head = queue[0];
-    const match = tables.find((t) => t.free > 0 && t.box.color === head);
-    if (match) {
-      match.free--;
-      boarded++;
-      queue.shift();
-      create();
-      if (match.free === 0) tables.splice(tables.indexOf(match), 1);
-      continue;
-    }
-    if (tables.length >= unlocked) {
-      if (opts.allowRelive && unlocked < (opts.tables ?? 7)) {
-        unlocked++;
-        relives++;
-        continue;
-      }
-      const state = tables.map((t) => `${t.box.color}:${t.free}/${t.box.seats}`).join(',');
-      const open = stack.filter((b) => !isCovered(b, stack)).length;
-      return result(false, `tables full, head ${head} [${state}] open ${open}/${stack.length} boarded ${boarded}/${total} q ${queue.slice(0, 12).join(',')}`);
-    }
-    const free = stack.filter((b) => !isCovered(b, stack));
-    if (free.length === 0) return result(false, 'nothing can be taken');
-    const pending = (c: BoxColor): number =>
-      [...queue, ...dealer.selectColorArray].filter((x) => x === c).length;
-    take(chooseDrinkBox(free, stack, queue, tables, pending));
+  const dice = seededRandom(opts.seed * 7919 + 17);
+  const m = start;
+  for (;;) {
+    const step = m.advance();
+    if (step !== 'choose') return resultOf(m, step === 'won');
+    m.take(player.pick(viewOf(m, dice)));
   }
-  return result(false, 'no end');
 }
 
 /**
@@ -113,7 +204,7 @@ export function solveDrinkLevel(level: readonly StackBox[], opts: DrinkSolveOpti
  * otherwise take the colour the conveyor asks for soonest.
  */
 export function chooseDrinkBox(
-  free: StackBox[],
+  free: readonly StackBox[],
   stack: readonly StackBox[],
   queue: readonly BoxColor[],
   tables: readonly OnTable[],
@@ -130,11 +221,7 @@ export function chooseDrinkBox(
   const head = queue[0];
   // Cans come in whole boxes' worth: the open box of the head's colour that the cans still to come fill best.
   const headFree = free.filter((b) => b.color === head);
-  if (headFree.length > 0) {
-    const p = pending(head);
-    const fits = headFree.filter((b) => b.seats <= p).sort((a, b) => b.seats - a.seats);
-    return fits[0] ?? headFree.sort((a, b) => a.seats - b.seats)[0];
-  }
+  if (headFree.length > 0) return bestFit(headFree, pending(head));
   const wantedCovered = stack.filter((b) => b.color === head && isCovered(b, stack));
   let best = free[0];
   let bestScore = -Infinity;

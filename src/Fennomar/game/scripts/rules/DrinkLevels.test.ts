@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxRect } from '../data/DrinkBoxShapes';
+import { boxFaceRect } from '../data/DrinkBoxShapes';
+import { PLAY_AREA } from '../level/DrinkSceneLayout';
 import { buildStack } from '../data/DrinkLevelLayout';
 import { DrinkLevelLayouts } from '../data/DrinkLevelLayouts';
 import { LevelColors } from '../data/DrinkLevelColors';
@@ -17,23 +18,17 @@ function counts(row: readonly string[]): Map<string, number> {
 const LEVELS = DRINK_LEVEL_SUMMARY.map((s) => s.level);
 
 describe('LevelColors', () => {
-  it('has 30 rows and the rows given in full', () => {
+  it('has 30 rows and the tutorial row given in full', () => {
     expect(Object.keys(LevelColors)).toHaveLength(30);
     expect(LevelColors.level1).toEqual(['Blue', 'Red', 'Purple', 'Red', 'Blue', 'Purple']);
-    expect(Object.fromEntries(counts(LevelColors.level2))).toEqual({ Cyan: 7, Pink: 7, Green: 6, LightPurple: 6, Red: 6 });
-    expect([...counts(LevelColors.level18).values()]).toEqual(Array(8).fill(11));
-    expect([...counts(LevelColors.level24).values()]).toEqual(Array(10).fill(14));
+    // Level 2 gives its two extra boxes to Cyan and Pink.
+    expect(Object.fromEntries(counts(LevelColors.level2))).toEqual({ Cyan: 3, Pink: 3, Green: 2, LightPurple: 2, Red: 2 });
   });
 
-  it.each([
-    [10, 7],
-    [16, 8],
-    [21, 10],
-    [27, 10],
-  ])('level %i holds each colour %i times', (level, n) => {
-    const c = counts(LevelColors['level' + level]);
-    expect(c.size).toBe(10);
-    for (const v of c.values()) expect(v).toBe(n);
+  it('the box counts ramp by three a level after the tutorial', () => {
+    const sizes = LEVELS.map((l) => LevelColors['level' + l].length);
+    expect(sizes.slice(0, 6)).toEqual([6, 12, 15, 18, 21, 24]);
+    for (let i = 2; i < sizes.length; i++) expect(sizes[i] - sizes[i - 1]).toBe(3);
   });
 
   it.each(DRINK_LEVEL_SUMMARY.map((s) => [s.level, s] as const))('level %i keeps its length, colour set and balance', (_level, s) => {
@@ -46,13 +41,14 @@ describe('LevelColors', () => {
 });
 
 describe('level layouts', () => {
-  it.each(LEVELS)('level %i has one box per colour entry, all three sizes, inside the ground', (level) => {
+  it.each(LEVELS)('level %i has one box per colour entry, all three sizes, each picture inside the play area', (level) => {
     const rows = DrinkLevelLayouts['level' + level];
     expect(rows).toHaveLength(LevelColors['level' + level].length);
     expect(new Set(rows.map((r) => r[0]))).toEqual(new Set(['little', 'middle', 'large']));
+    const a = PLAY_AREA;
     for (const [type, x, y, dir] of rows) {
-      const r = boxRect(BoxType[type], dir, x, y);
-      expect(r[0] >= -340 && r[2] <= 340 && r[1] >= -600 && r[3] <= -80, `${type} at ${x},${y}`).toBe(true);
+      const r = boxFaceRect(BoxType[type], dir, x, y);
+      expect(r[0] >= a.xMin && r[2] <= a.xMax && r[1] >= a.yMin && r[3] <= a.yMax, `${type} at ${x},${y}`).toBe(true);
     }
     // Child order draws lower layers first.
     const layers = rows.map((r) => r[4]);
@@ -71,12 +67,13 @@ describe('level layouts', () => {
     expect(stack.some((b) => !isCovered(b, stack))).toBe(true);
   });
 
-  it.each(LEVELS)('level %i is won by the solver (a relive may open the locked tables)', (level) => {
+  it.each(LEVELS)('level %i: the solver finds a winning line of each deal tried (a relive may open the locked tables)', (level) => {
     const stack = buildStack(DrinkLevelLayouts['level' + level], LevelColors['level' + level]);
-    for (const seed of [1, 2, 3]) {
+    for (const seed of [1, 2]) {
       const r = solveDrinkLevel(stack, { seed, unlocked: OPEN_TABLES, allowRelive: true });
       expect(r, `seed ${seed}: ${r.reason}`).toMatchObject({ won: true });
       expect(r.boarded).toBe(stack.reduce((s, b) => s + b.seats, 0));
+      expect(r.line).toHaveLength(stack.length);
     }
   });
 

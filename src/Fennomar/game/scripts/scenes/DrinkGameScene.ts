@@ -4,7 +4,7 @@ import { DrinkLabelCoin } from '../../../main/scripts/ui/coin/DrinkLabelCoin';
 import { DrinkGame } from '../DrinkGame';
 import { Group } from '../enum/DrinkGroup';
 import { DrinkBoxTable } from '../items/DrinkBoxTable';
-import { CANS_ROOT_POS, HAND_RADIUS, LOCKED_TABLES, TABLE_XS, TABLE_Y, TEACH_POINTS } from '../level/DrinkSceneLayout';
+import { CANS_ROOT_POS, HAND_RADIUS, LOCKED_TABLES, PROP_BUTTON_SIZE, PROP_XS, PROPS_Y, TABLE_XS, TABLE_Y, TEACH_POINTS } from '../level/DrinkSceneLayout';
 import { DrinkCansManager } from '../manager/DrinkCansManager';
 import { clip } from './DrinkArt';
 import { button, frame, label, node, picture, videoMark } from './DrinkBuild';
@@ -50,10 +50,11 @@ export function buildDrinkGame(): Scene {
   button('btnBack', hud, 'btnBack', -300, 0, 80, 80, gameNode, 'DrinkGame', 'btnBackClick');
   const labCans = label('labCansSum', canvas, '0', -260, 520, 30);
 
-  const props = node('props', canvas, 0, -580);
-  button('btnSortBox', props, 'btnSortBox', -200, 0, 150, 90, gameNode, 'DrinkGame', 'btnRefreshClick');
-  button('btnRemoveBox', props, 'btnRemoveBox', 0, 0, 150, 90, gameNode, 'DrinkGame', 'btnCleanClick');
-  button('btnSortDrink', props, 'btnSortDrink', 200, 0, 150, 90, gameNode, 'DrinkGame', 'btnSortClick');
+  const props = node('props', canvas, 0, PROPS_Y);
+  const [pw, ph] = PROP_BUTTON_SIZE;
+  button('btnSortBox', props, 'btnSortBox', PROP_XS[0], 0, pw, ph, gameNode, 'DrinkGame', 'btnRefreshClick');
+  button('btnRemoveBox', props, 'btnRemoveBox', PROP_XS[1], 0, pw, ph, gameNode, 'DrinkGame', 'btnCleanClick');
+  button('btnSortDrink', props, 'btnSortDrink', PROP_XS[2], 0, pw, ph, gameNode, 'DrinkGame', 'btnSortClick');
 
   const teach = node('teach', canvas);
   const hand = buildHand(teach, TEACH_POINTS[0][0], TEACH_POINTS[0][1], HAND_RADIUS);

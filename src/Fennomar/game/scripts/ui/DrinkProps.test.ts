@@ -3,7 +3,7 @@ import { audioEngine, Sprite } from '../../../../engine';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkCans } from '../items/base/DrinkCans';
 import { DrinkBoxTable } from '../items/DrinkBoxTable';
-import { KEY, boxOf, drinkHeadless, openLevel, queueOf } from '../drinkTestKit';
+import { KEY, boxOf, drinkHeadless, openLevel, queueOf, tapNode } from '../drinkTestKit';
 
 function open(coins: number, level = 2, storage: Record<string, string> = {}) {
   const h = drinkHeadless({ seed: 9, storage: { [KEY + 'coins']: String(coins), ...storage } });
@@ -66,7 +66,7 @@ describe('RemoveBox', () => {
     expect(h.find('Canvas/DialogRemoveTip')).not.toBeNull();
     expect(m.isRemoveBox).toBe(true);
     const pick = m.boxArray.find((n) => boxOf(n).getIsCanTouch())!;
-    h.click(pick);
+    expect(tapNode(h, pick)).toBe(true);
     expect(m.isRemoveBox).toBe(false);
     expect(m.beRemovedBox).toBe(pick);
     expect(m.isCanOpreate).toBe(false);

@@ -10,7 +10,10 @@ import { DrinkMenuPageview } from '../ui/DrinkMenuPageview';
 import { DrinkAddCoinTip } from '../ui/coin/DrinkAddCoinTip';
 import { DrinkSingleCoin } from '../ui/coin/DrinkSingleCoin';
 
-const kit: FrameBuildKit = { node, picture, label, button, frame, clip };
+// The level menu's backdrop and title are the drink game's own pictures, not the ones other games share.
+const OWN_FRAMES: Record<string, string> = { menu_bg: 'drink_menu_bg', menu_title: 'drink_menu_title' };
+const ownPicture: FrameBuildKit['picture'] = (name, parent, frameName, ...place) => picture(name, parent, OWN_FRAMES[frameName] ?? frameName, ...place);
+const kit: FrameBuildKit = { node, picture: ownPicture, label, button, frame, clip };
 
 /** The fade overlay: it covers the screen and swallows touches while it shows. */
 export function buildTransition(): Node {

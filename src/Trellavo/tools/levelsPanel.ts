@@ -1,0 +1,103 @@
+// The bottle game's panel of players, on the plain board model (the rules the scene asks). Every player
+// takes the one revive a play offers when the waiting slots are full; none uses a paid prop.
+
+import { playerRandom, SOLVER, type PlayResult } from '../../Collection/scripts/levels/LevelsReport';
+import { GameBoxArr, GameLevel, type Board } from '../KOTRConfig';
+import { BOX_SLOTS, COLUMN_COUNT } from '../model/floodFill';
+import { TrellavoBoard } from '../model/TrellavoBoard';
+import { preferredTaps, solveByTaps } from '../model/solver';
+
+export const RANDOM = 'random';
+/** Fills a box on show when it sees one, else parks any bottle. */
+export const CASUAL = 'casual';
+/** Takes the biggest group into a box, and parks only while a slot stays free, uncovering what a box wants. */
+export const CAREFUL = 'careful';
+export const PLAYERS: readonly string[] = [RANDOM, CASUAL, CAREFUL, SOLVER];
+
+type Chooser = (board: TrellavoBoard, random: () => number) => number | undefined;
+
+function liveColumns(board: TrellavoBoard): number[] {
+  const out: number[] = [];
+  for (let c = 0; c < COLUMN_COUNT; c++) if (board.columns[c].length > 0) out.push(c);
+  return out;
+}
+
+function pick<T>(list: readonly T[], random: () => number): T | undefined {
+  return list.length === 0 ? undefined : list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+}
+
+const randomTap: Chooser = (board, random) => pick(liveColumns(board), random);
+
+/** Columns whose front bottle has a box on show with room. */
+function intoBoxColumns(board: TrellavoBoard): number[] {
+  const open = new Set(board.visibleBoxes().filter((e) => e.box.filled < BOX_SLOTS).map((e) => e.box.colour));
+  return liveColumns(board).filter((c) => open.has(board.columns[c][0]));
+}
+
+const casualTap: Chooser = (board, random) => pick(intoBoxColumns(board), random) ?? pick(liveColumns(board), random);
+
+const carefulTap: Chooser = (board, random) => {
+  const taps = preferredTaps(board);
+  if (taps.length > 0) {
+    // Ties of the first choice are broken by chance, as a person would.
+    const best = taps[0];
+    const group = (c: number) => board.groupAt(c).length;
+    const into = intoBoxColumns(board);
+    if (into.includes(best)) {
+      const ties = into.filter((c) => group(c) === group(best));
+      return pick(ties, random) ?? best;
+    }
+    return best;
+  }
+  return pick(liveColumns(board), random);
+};
+
+const CHOOSERS: Record<string, Chooser> = { [RANDOM]: randomTap, [CASUAL]: casualTap, [CAREFUL]: carefulTap };
+
+export function levelBoard(level: number): TrellavoBoard {
+  return new TrellavoBoard(GameLevel[level - 1], GameBoxArr[level - 1]);
+}
+
+/** One play of a board by one of the tapping players. */
+export function playBoard(start: TrellavoBoard, player: string, seed: number): PlayResult {
+  const random = playerRandom(seed);
+  const choose = CHOOSERS[player];
+  if (!choose) throw new Error(`no player ${player}`);
+  const board = start.clone();
+  let taps = 0;
+  let revives = 0;
+  for (let guard = 0; guard < 5000; guard++) {
+    if (board.won) return { won: true, taps, revives };
+    if (board.stuck || board.freeSlotCount() === 0) {
+      if (revives > 0) return { won: false, taps, revives, reason: 'waiting slots full' };
+      board.revive();
+      revives++;
+      continue;
+    }
+    const col = choose(board, random);
+    if (col === undefined) return { won: false, taps, revives, reason: 'no bottle to tap' };
+    board.tap(col);
+    taps++;
+  }
+  return { won: false, taps, revives, reason: 'no end' };
+}
+
+const solved = new Map<string, number[] | null>();
+
+/** The solver's winning taps for a board, or null; remembered per board, as the solver draws no chance. */
+export function solverLine(board: Board, queue: readonly number[], budget = 200_000): number[] | null {
+  const key = JSON.stringify([board, queue]);
+  if (!solved.has(key)) {
+    const r = solveByTaps(new TrellavoBoard(board, queue), budget);
+    solved.set(key, r.won ? r.taps : null);
+  }
+  return solved.get(key) ?? null;
+}
+
+export function playLevel(level: number, player: string, seed: number): PlayResult {
+  if (player === SOLVER) {
+    const line = solverLine(GameLevel[level - 1], GameBoxArr[level - 1]);
+    return line ? { won: true, taps: line.length, revives: 0 } : { won: false, reason: 'no line found' };
+  }
+  return playBoard(levelBoard(level), player, seed);
+}

@@ -1,0 +1,121 @@
+// What the colour-keyed games' catalogues add on top of the shared art kit: a mark per colour (so a
+// player who cannot tell two hues apart still can), captions fitted to their box, a dialog frame with
+// its title ribbon that answers where its content goes, and a few small painting shorthands.
+import type { Paint2D } from './art-catalogue';
+import { drawCaption, drawPanel, drawTitleBar, roundRectPath, shade, shapePath, type KitShape } from './art-kit';
+import { FONT_DISPLAY } from './fonts';
+
+/** The colour with an alpha, as an rgba() colour. */
+export function alpha(colour: string, a: number): string {
+  return shade(colour, 0, a);
+}
+
+/** A vertical gradient from y0 to y1 through evenly spaced colours. */
+export function vgrad(ctx: Paint2D, y0: number, y1: number, ...colours: string[]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  colours.forEach((c, i) => g.addColorStop(colours.length === 1 ? 0 : i / (colours.length - 1), c));
+  return g;
+}
+
+/**
+ * Writes `text` centred on (cx, cy) as large as fits in maxW x maxH, with an outline when asked.
+ * Returns false while its face is still arriving, so the picture is painted again.
+ */
+export function fitCaption(
+  ctx: Paint2D,
+  text: string,
+  cx: number,
+  cy: number,
+  maxW: number,
+  maxH: number,
+  look: { colour?: string; outline?: string; text?: boolean } = {},
+): boolean {
+  if (!text) return true;
+  let size = Math.max(6, Math.floor(maxH));
+  ctx.save();
+  ctx.font = `${size}px ${FONT_DISPLAY}`;
+  const wide = ctx.measureText(text).width;
+  ctx.restore();
+  if (wide > maxW) size = Math.max(6, Math.floor((size * maxW) / wide));
+  return drawCaption(ctx, text, cx, cy, maxW, size, { colour: look.colour ?? '#fff', outline: look.outline, text: look.text });
+}
+
+export interface DialogFrame {
+  /** The panel's base colour. */
+  colour: string;
+  /** The title ribbon's colour and caption; without a caption there is no ribbon. */
+  bar: string;
+  title?: string;
+  /** A lighter inset for the content. */
+  inset?: string;
+}
+
+/**
+ * A dialog: a rimmed panel with a title ribbon across its top. Returns the content box under the ribbon
+ * and whether everything it needs was ready.
+ */
+export function dialogFrame(ctx: Paint2D, w: number, h: number, look: DialogFrame): { box: [number, number, number, number]; ready: boolean } {
+  if (look.title === undefined) {
+    // No title: the dialog lays its own title picture over the top, so no ribbon competes with it.
+    drawPanel(ctx, 0, 0, w, h, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
+    const pad = Math.max(12, Math.min(w, h) * 0.08);
+    return { box: [pad, pad, w - pad * 2, h - pad * 2], ready: true };
+  }
+  const bar = Math.min(h * 0.14, 90);
+  drawPanel(ctx, 0, bar * 0.45, w, h - bar * 0.45, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
+  const ready = drawTitleBar(ctx, w * 0.14, 0, w * 0.72, bar, { colour: look.bar, text: look.title });
+  const pad = Math.max(12, Math.min(w, h) * 0.08);
+  return { box: [pad, bar + pad * 0.4, w - pad * 2, h - bar - pad * 1.6], ready };
+}
+
+/** The marks a colour-keyed game puts on its colours: the kit's shapes, a ring and three bars. */
+export const MARKS = ['circle', 'square', 'triangle', 'diamond', 'star', 'heart', 'hexagon', 'drop', 'cross', 'moon', 'ring', 'bars'] as const;
+export type Mark = (typeof MARKS)[number];
+
+/** Paints a mark of radius r centred on (cx, cy), filled with `fill` and outlined with `edge`. */
+export function paintMark(ctx: Paint2D, mark: Mark, cx: number, cy: number, r: number, fill: string, edge: string): void {
+  ctx.save();
+  if (mark === 'ring') {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.9, 0, Math.PI * 2);
+    ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2, true);
+  } else if (mark === 'bars') {
+    ctx.beginPath();
+    const bw = r * 0.42;
+    for (const dx of [-0.75, -0.21, 0.33]) {
+      roundRectPath(ctx, cx + dx * r, cy - r * 0.85, bw, r * 1.7, bw * 0.3);
+      ctx.closePath();
+    }
+  } else shapePath(ctx, mark as KitShape, cx, cy, r * 0.9);
+  ctx.fillStyle = fill;
+  ctx.fill('evenodd');
+  ctx.lineWidth = Math.max(1, r * 0.16);
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A dark see-through cover for behind dialogs (the node's opacity may dim it further). */
+export function shadeCover(ctx: Paint2D, w: number, h: number, colour = '#0a0f1e', a = 0.62): void {
+  ctx.fillStyle = alpha(colour, a);
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** Soft dots scattered over a background, the same for the same seed. */
+export function sprinkle(ctx: Paint2D, w: number, h: number, colour: string, count: number, seed = 1): void {
+  let s = seed * 9301 + 49297;
+  const rnd = () => {
+    s = (s * 9301 + 49297) % 233280;
+    return s / 233280;
+  };
+  for (let i = 0; i < count; i++) {
+    const x = rnd() * w;
+    const y = rnd() * h;
+    const r = (0.004 + rnd() * 0.012) * Math.min(w, h) + 1;
+    ctx.fillStyle = alpha(colour, 0.12 + rnd() * 0.2);
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
