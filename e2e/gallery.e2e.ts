@@ -9,12 +9,13 @@ import { startRig, type BrowserRig } from './harness';
 import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
 import { GAMES_GALLERY } from './gallery/games';
 import { HUB_GALLERY } from './gallery/hub';
+import { ERASER_GALLERY } from './gallery/eraser';
 import type { GalleryContext, GalleryEntry } from './gallery/types';
 
 const GALLERY = ARTIFACTS + 'gallery/';
 const SIZE = { width: 720, height: 1280 };
 const PHONE = { width: 390, height: 844 };
-const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY];
+const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...ERASER_GALLERY];
 
 let rig: BrowserRig;
 let page: Page;

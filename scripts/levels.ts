@@ -11,6 +11,7 @@ import { REPORT_SEEDS, SOLVER, type LevelsReport } from '../src/Collection/scrip
 const REPORTS: (() => Promise<{ default: LevelsReport }>)[] = [
   () => import('../src/Trellavo/tools/levelsReport'),
   () => import('../src/Carrowel/tools/levelsReport'),
+  () => import('../src/Game_Dusmere/tools/levelsReport'),
 ];
 
 function pad(text: string, width: number): string {

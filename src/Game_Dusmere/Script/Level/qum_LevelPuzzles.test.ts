@@ -5,30 +5,10 @@ import type { HeadlessHandle } from '../../../engine/testing';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { bootEraser, openLevel, rub } from '../qumTestKit';
 import { PLAYED_LEVELS, areaPlaces, distractorStroke, winningStroke } from './qum_PlayedLevels';
+import { SCRIBBLES, scribble, seeded } from '../../tools/levelsReport';
 
-/** The picture panel, where a player's finger lands. */
-const PLAY = { left: -340, right: 340, bottom: -480, top: 400 };
-const TRIES = 40;
+const TRIES = SCRIBBLES;
 const MAX_RANDOM_WINS = 4;
-
-/** A small seeded generator of its own, so the scribbles are the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function scribble(rand: () => number): { x: number; y: number }[] {
-  return Array.from({ length: 10 }, () => ({
-    x: PLAY.left + rand() * (PLAY.right - PLAY.left),
-    y: PLAY.bottom + rand() * (PLAY.top - PLAY.bottom),
-  }));
-}
 
 const won = () => qum_OperationData.instance.isWinBoo;
 
