@@ -37,6 +37,17 @@ async function play(h: HeadlessHandle, pos: number, stroke: { x: number; y: numb
 }
 
 describe('the forty riddles', () => {
+  it('no two levels share a layout', () => {
+    const layout = (l: (typeof PLAYED_LEVELS)[number]) =>
+      [l.scene.bg, ...areaPlaces(l).map((a) => `${a.eraseBoo ? 'T' : 'F'}${a.frame}@${a.x},${a.y},${a.w}x${a.h}`)].join(' ');
+    const seen = new Map<string, number>();
+    for (const l of PLAYED_LEVELS) {
+      expect(seen.get(layout(l)), `position ${l.pos} repeats a layout`).toBeUndefined();
+      seen.set(layout(l), l.pos);
+    }
+    expect(new Set(PLAYED_LEVELS.map((l) => l.scene.texts[2])).size).toBe(PLAYED_LEVELS.length);
+  });
+
   afterAll(() => {
     const lines = table.map(
       (r) =>
