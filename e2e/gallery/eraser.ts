@@ -57,6 +57,8 @@ const subLevels: GalleryEntry[] = Array.from({ length: 25 }, (_, i) => ({
     await ctx.settle(400);
     await pressItem(ctx.page, 4);
     await ctx.helpers.sceneIs('ZendrowGame');
+    // Sub-level 1 arrives first; another one replaces it only after that.
+    await ctx.page.waitForFunction(() => (window.__game!.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, null, { timeout: 15_000 });
     if (i > 0) {
       // The controller sets up another sub-level as a straight step onto its position would.
       await ctx.page.evaluate((e) => {
@@ -64,7 +66,14 @@ const subLevels: GalleryEntry[] = Array.from({ length: 25 }, (_, i) => ({
         canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
       }, i + 1);
     }
-    await ctx.page.waitForFunction((name) => window.__game!.find('Canvas/contentNode')?.children[0]?.name === name, 'DORVLevel' + (i + 1), { timeout: 15_000 });
+    await ctx.page.waitForFunction(
+      (name) => {
+        const shown = window.__game!.find('Canvas/contentNode')?.children ?? [];
+        return shown.length === 1 && shown[0]!.name === name;
+      },
+      'DORVLevel' + (i + 1),
+      { timeout: 15_000 },
+    );
     await ctx.settle(700);
   },
 }));

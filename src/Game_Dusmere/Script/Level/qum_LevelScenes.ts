@@ -127,7 +127,6 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['expressionNode1', 'qum_i_crying-face', -200, 170, 140, 140],
       ['expressionNode2', 'qum_i_beaming-face-with-smiling-eyes', -200, 170, 140, 140, '-'],
-      ['body', 'qum_i_t-shirt', -200, 50, 150, 130],
       ['giftbox', 'qum_giftbox', 40, -210, 240, 180],
       ['balloonNode', 'qum_i_balloon', 90, 70, 140, 200, '- f'],
       ['cactusNode', 'qum_i_cactus', 230, -230, 110, 150],
@@ -140,6 +139,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['F', 'qum_c_gift', -220, -250, 160, 160, 25],
       ['F', 'qum_i_birthday-cake', 220, 150, 160, 160, 25],
       ['F', 'qum_i_party-popper', 240, -400, 80, 80, 100],
+      ['F', 'qum_i_t-shirt', -200, 20, 160, 160, 25],
     ],
     ['大礼盒的盖子和蝴蝶结', 40, -60, 240, 160]),
   // 7
