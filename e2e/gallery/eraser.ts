@@ -44,39 +44,55 @@ async function toLevel(ctx: GalleryContext, pos: number): Promise<void> {
   await ctx.settle(900);
 }
 
-const levels: GalleryEntry[] = ROOTS.map((_, i) => ({
-  name: `eraser-level-${String(i + 1).padStart(2, '0')}`,
-  reach: (ctx) => toLevel(ctx, i + 1),
-}));
+const GALLERY = new URL('../artifacts/gallery/', import.meta.url).pathname;
+const shotName = (kind: string, n: number) => `${GALLERY}eraser-${kind}-${String(n).padStart(2, '0')}.png`;
 
-const subLevels: GalleryEntry[] = Array.from({ length: 25 }, (_, i) => ({
-  name: `eraser-sub-level-${String(i + 1).padStart(2, '0')}`,
+/**
+ * The first screen of every level, in one walk through them by the skip button, as a player who skips
+ * each: each screen is kept on the way and the last one is the entry's own (one page visit for all forty).
+ */
+const levels: GalleryEntry = {
+  name: 'eraser-level-40',
+  async reach(ctx) {
+    await toLevel(ctx, 1);
+    for (let pos = 1; pos < 40; pos++) {
+      await ctx.page.screenshot({ path: shotName('level', pos) });
+      await ctx.press('Canvas/GameUi/btns/btnSkip');
+      await ctx.page.waitForFunction((name) => window.__game!.find('Canvas/Game/Level')?.children[0]?.name === name, 'Level' + ROOTS[pos], { timeout: 15_000 });
+      await ctx.settle(500);
+    }
+  },
+};
+
+/** The sub-game's pictures, each set up by its controller as a straight step onto its position would. */
+const subLevels: GalleryEntry = {
+  name: 'eraser-sub-level-25',
   async reach(ctx: GalleryContext) {
     await openAll(ctx.page);
     await ctx.openMode('btn6', 'sceneMenu');
     await ctx.settle(400);
     await pressItem(ctx.page, 4);
     await ctx.helpers.sceneIs('ZendrowGame');
-    // Sub-level 1 arrives first; another one replaces it only after that.
-    await ctx.page.waitForFunction(() => (window.__game!.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, null, { timeout: 15_000 });
-    if (i > 0) {
-      // The controller sets up another sub-level as a straight step onto its position would.
-      await ctx.page.evaluate((e) => {
-        const canvas = window.__game!.find('Canvas') as unknown as { getComponent(n: string): { initCreateGameLevelFun(e: number): void } };
-        canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
-      }, i + 1);
+    for (let sub = 1; sub <= 25; sub++) {
+      if (sub > 1) {
+        await ctx.page.screenshot({ path: shotName('sub-level', sub - 1) });
+        await ctx.page.evaluate((e) => {
+          const canvas = window.__game!.find('Canvas') as unknown as { getComponent(n: string): { initCreateGameLevelFun(e: number): void } };
+          canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
+        }, sub);
+      }
+      await ctx.page.waitForFunction(
+        (name) => {
+          const shown = window.__game!.find('Canvas/contentNode')?.children ?? [];
+          return shown.length === 1 && shown[0]!.name === name;
+        },
+        'DORVLevel' + sub,
+        { timeout: 15_000 },
+      );
+      await ctx.settle(500);
     }
-    await ctx.page.waitForFunction(
-      (name) => {
-        const shown = window.__game!.find('Canvas/contentNode')?.children ?? [];
-        return shown.length === 1 && shown[0]!.name === name;
-      },
-      'DORVLevel' + (i + 1),
-      { timeout: 15_000 },
-    );
-    await ctx.settle(700);
   },
-}));
+};
 
 export const ERASER_GALLERY: GalleryEntry[] = [
   {
@@ -87,7 +103,7 @@ export const ERASER_GALLERY: GalleryEntry[] = [
       await ctx.settle(900);
     },
   },
-  ...levels,
+  levels,
   {
     name: 'eraser-pause',
     async reach(ctx) {
@@ -120,5 +136,5 @@ export const ERASER_GALLERY: GalleryEntry[] = [
       await ctx.settle(800);
     },
   },
-  ...subLevels,
+  subLevels,
 ];
