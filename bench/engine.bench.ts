@@ -294,16 +294,14 @@ function destroyCost(doomed: number, tweens: number, tweensOnDoomed: boolean): n
 }
 
 it('destroying 8,000 nodes while 2,000 tweens run', () => {
-  const runs = 7;
-  const measure = (tweens: number, onDoomed: boolean) => {
-    destroyCost(8000, tweens, onDoomed);
-    const xs: number[] = [];
-    for (let i = 0; i < runs; i++) xs.push(destroyCost(8000, tweens, onDoomed));
-    return median(xs);
-  };
-  const none = measure(0, false);
-  const elsewhere = measure(2000, false);
-  const inside = measure(2000, true);
+  // Best of seven, the three cases taking turns: other work on the machine only slows a run down.
+  const cases: [number, boolean][] = [[0, false], [2000, false], [2000, true]];
+  for (const [tweens, onDoomed] of cases) destroyCost(8000, tweens, onDoomed);
+  const best = [Infinity, Infinity, Infinity];
+  for (let run = 0; run < 7; run++) {
+    cases.forEach(([tweens, onDoomed], k) => (best[k] = Math.min(best[k]!, destroyCost(8000, tweens, onDoomed))));
+  }
+  const [none, elsewhere, inside] = best as [number, number, number];
   console.log(
     `${'destroy 8,000 nodes, 2,000 tweens on other nodes'.padEnd(60)} ${ms(elsewhere)}  with none ${ms(none)}  ratio ${(elsewhere / none).toFixed(2)}  (goal <= 2)`,
   );
@@ -312,27 +310,32 @@ it('destroying 8,000 nodes while 2,000 tweens run', () => {
   );
 });
 
-function startCost(running: number): number {
+/** Milliseconds per start, starting `count` tweens on fresh nodes with none running before. */
+function startCost(count: number): number {
   createHeadless();
   const { scene, canvas } = createScene('bench');
   director.runSceneImmediate(scene);
   const nodes: Node[] = [];
-  for (let i = 0; i < running + 1000; i++) {
+  for (let i = 0; i < count; i++) {
     const n = new Node(`t${i}`);
     canvas.addChild(n);
     nodes.push(n);
   }
-  for (let i = 0; i < running; i++) tween(nodes[i]!).by(1, { x: 10 }).repeatForever().start();
   const t0 = performance.now();
-  for (let i = running; i < running + 1000; i++) tween(nodes[i]!).by(1, { x: 10 }).start();
-  return performance.now() - t0;
+  for (let i = 0; i < count; i++) tween(nodes[i]!).by(1, { x: 10 }).repeatForever().start();
+  return (performance.now() - t0) / count;
 }
 
-it('starting 1,000 tweens while others run', () => {
-  const few = median([startCost(100), startCost(100), startCost(100)]);
-  const many = median([startCost(8000), startCost(8000), startCost(8000)]);
+it('starting tweens while others run', () => {
+  // Each start among k running ones once cost a search of all k; the cost per start over a run of
+  // starts shows whether it still grows with what is running (growth of the indexes included).
+  let few = Infinity, many = Infinity;
+  for (let run = 0; run < 5; run++) {
+    few = Math.min(few, startCost(1000));
+    many = Math.min(many, startCost(8000));
+  }
   console.log(
-    `${'start 1,000 tweens, 8,000 running against 100'.padEnd(60)} ${ms(many)}  against ${ms(few)}  ratio ${(many / few).toFixed(2)}  (flat when a start touches only its own entry)`,
+    `${'per start, starting 8,000 tweens against 1,000'.padEnd(60)} ${(many * 1000).toFixed(2)} us  against ${(few * 1000).toFixed(2)} us  ratio ${(many / few).toFixed(2)}  (flat: a start does not search the running list)`,
   );
 });
 

@@ -9,7 +9,7 @@ import { runResets } from '../src/engine/reset';
 import { Scene } from '../src/engine/scene';
 import { PolygonCollider } from '../src/engine/collision/collider';
 import { collisionManager } from '../src/engine/collision/collision-manager';
-import { UniformGrid } from '../src/engine/collision/broad-phase';
+import { BroadPhase } from '../src/engine/collision/broad-phase';
 import { shapesOverlap, WorldShape } from '../src/engine/collision/shape';
 import { PhysicsBoxCollider, PhysicsCircleCollider } from '../src/engine/physics/physics-collider';
 import { PhysicsManager, physicsManager } from '../src/engine/physics/physics-manager';
@@ -117,19 +117,31 @@ function allBoxPairs(items: { shape: WorldShape }[]): number {
   return found;
 }
 
-/** The broad phase alone on the colliders' shapes of each frame, against testing every pair of boxes. */
+/**
+ * The manager's broad phase alone on the colliders' shapes of each frame (packing their boxes
+ * included), against testing every pair of boxes.
+ */
 function broadPhaseAlone(count: number, scale: number, frames: number, withBrute: boolean): { grid: number; brute: number } {
   const scene = freshScene();
   collisionManager.enabled = true;
   const { move, colliders } = movingPolygons(scene, count, 720 * scale, 1280 * scale, 23);
-  const grid = new UniformGrid();
+  const broad = new BroadPhase();
+  const items = colliders.slice();
+  const boxes = new Float64Array(4 * items.length);
   let found = 0;
   const visit = () => { found++; };
+  const search = () => {
+    for (let i = 0; i < items.length; i++) {
+      const s = items[i]!.shape;
+      boxes[4 * i] = s.minX; boxes[4 * i + 1] = s.minY; boxes[4 * i + 2] = s.maxX; boxes[4 * i + 3] = s.maxY;
+    }
+    broad.pairs(items, boxes, visit);
+  };
   let g = 0, b = 0;
   for (let f = 0; f < frames + 20; f++) {
     move();
     collisionManager.update(1 / 60);
-    const tg = timed(() => grid.pairs(colliders, visit));
+    const tg = timed(search);
     const tb = withBrute ? timed(() => allBoxPairs(colliders)) : 0;
     if (f >= 20) { g += tg; b += tb; }
   }

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
 import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
 import { GAMES_GALLERY } from './gallery/games';
+import { GAMES_B_GALLERY } from './gallery/games-b';
 import { HUB_GALLERY } from './gallery/hub';
 import { ERASER_GALLERY } from './gallery/eraser';
 import type { GalleryContext, GalleryEntry } from './gallery/types';
@@ -15,7 +16,7 @@ import type { GalleryContext, GalleryEntry } from './gallery/types';
 const GALLERY = ARTIFACTS + 'gallery/';
 const SIZE = { width: 720, height: 1280 };
 const PHONE = { width: 390, height: 844 };
-const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...ERASER_GALLERY];
+const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...GAMES_B_GALLERY, ...ERASER_GALLERY];
 
 let rig: BrowserRig;
 let page: Page;
@@ -43,7 +44,8 @@ function context(): GalleryContext {
       return page.evaluate(async (p) => {
         // The page's own engine module (the dev server hands every importer the same instance).
         const engine = await (0, eval)('import("/src/engine/index.ts")');
-        const prefab = engine.lookupAsset(p);
+        // Loaded as the program loads it: some windows' code arrives only then.
+        const prefab = await new Promise((resolve) => engine.resources.load(p, (err: unknown, asset: unknown) => resolve(err ? null : asset)));
         if (!prefab) return false;
         const node = engine.instantiate(prefab);
         (engine.find('Canvas') ?? engine.director.getScene()).addChild(node);

@@ -88,7 +88,8 @@ function openPrefab(path: string): Promise<boolean> {
   // Written as text: the test runner would rewrite a dynamic import inside a function it ships to the page.
   return page.evaluate(`(async () => {
     const engine = await import('/src/engine/index.ts');
-    const prefab = engine.lookupAsset(${JSON.stringify(path)});
+    // Loaded as the program loads it: some windows' code arrives only then.
+    const prefab = await new Promise((resolve) => engine.resources.load(${JSON.stringify(path)}, (err, asset) => resolve(err ? null : asset)));
     const canvas = window.__game.find('Canvas');
     if (!(prefab instanceof engine.Prefab) || !canvas) return false;
     const node = engine.instantiate(prefab);

@@ -92,9 +92,28 @@ async function cycleInPage({ button, scene, menu, first }: MemoryCase): Promise<
   return 'ok';
 }
 
+/** The heap after a forced collection: the lower of two readings, as work still queued can land in one. */
 async function heapAfterCollection(): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  let least = Infinity;
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    least = Math.min(least, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return least;
+}
+
+/** Growth a cycle: the least-squares slope through the readings, so one noisy reading weighs little. */
+function slope(ys: number[]): number {
+  const n = ys.length;
+  const mx = (n - 1) / 2;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  ys.forEach((y, x) => {
+    num += (x - mx) * (y - my);
+    den += (x - mx) ** 2;
+  });
+  return num / den;
 }
 
 export function memorySuite(title: string, cases: MemoryCase[]): void {
@@ -145,7 +164,8 @@ export function memorySuite(title: string, cases: MemoryCase[]): void {
           expect(await page.evaluate(cycleInPage, c)).toBe('ok');
           heap.push(await heapAfterCollection());
         }
-        const perCycle = (heap[CYCLES - 1] - heap[1]) / (CYCLES - 2);
+        // From the second cycle on: the first fills caches a game keeps on purpose.
+        const perCycle = slope(heap.slice(1));
         console.log(`${c.button} ${c.scene}: ${(perCycle / 1024).toFixed(1)} KB a cycle (${heap.map((b) => (b / 1048576).toFixed(2)).join(' ')} MB)`);
         expect(perCycle).toBeLessThan(BUDGET);
       });

@@ -6,11 +6,13 @@
 // (src/Collection/scripts/levels/LevelsReport.ts) and one entry in REPORTS.
 
 import { it } from 'vitest';
-import { REPORT_SEEDS, SOLVER, type LevelsReport } from '../src/Collection/scripts/levels/LevelsReport';
+import { REPORT_SEEDS, SOLVER, type LevelsReport, type PlayResult } from '../src/Collection/scripts/levels/LevelsReport';
 
 const REPORTS: (() => Promise<{ default: LevelsReport }>)[] = [
   () => import('../src/Trellavo/tools/levelsReport'),
   () => import('../src/Carrowel/tools/levelsReport'),
+  () => import('../src/Fennomar/tools/levelsReport'),
+  () => import('../src/Orvalis/tools/levelsReport'),
   () => import('../src/Game_Dusmere/tools/levelsReport'),
 ];
 
@@ -21,21 +23,31 @@ function pad(text: string, width: number): string {
 function table(report: LevelsReport, seeds: readonly number[], scene: boolean): string {
   const others = report.players.filter((p) => p !== SOLVER);
   const head = ['level', 'size', 'solver', ...(report.solverInScene && scene ? ['scene'] : []), ...others];
-  const widths = head.map((h) => Math.max(h.length, 6));
+  const widths = head.map((h) => Math.max(h.length, 11));
   widths[1] = 24;
   const rows: string[][] = [];
   for (let level = 1; level <= report.levels(); level++) {
     const t0 = Date.now();
-    const wins = (player: string) => seeds.filter((seed) => report.play(level, player, seed).won).length;
-    const solved = wins(SOLVER);
+    const plays = (player: string) => seeds.map((seed) => report.play(level, player, seed));
+    const wins = (results: PlayResult[]) => results.filter((r) => r.won).length;
+    // Games that can tell how far a play got show the mean share of the way in brackets.
+    const progress = (results: PlayResult[]) => {
+      const known = results.filter((r) => r.progress !== undefined);
+      return known.length === 0 ? '' : ` (${Math.round((100 * known.reduce((s, r) => s + r.progress!, 0)) / known.length)}%)`;
+    };
+    const solverPlays = plays(SOLVER);
+    const solved = wins(solverPlays);
     const row = [String(level) + (report.fixedLevels?.includes(level) ? '*' : ''), report.size(level)];
-    row.push(solved === seeds.length ? 'wins' : `${solved}/${seeds.length}`);
+    row.push((solved === seeds.length ? 'wins' : `${solved}/${seeds.length}`) + progress(solverPlays));
     if (report.solverInScene && scene) {
       const sceneSeeds = seeds.slice(0, 2);
       const ok = sceneSeeds.filter((seed) => report.solverInScene!(level, seed).won).length;
       row.push(ok === sceneSeeds.length ? 'wins' : `${ok}/${sceneSeeds.length}`);
     }
-    for (const p of others) row.push((wins(p) / seeds.length).toFixed(2));
+    for (const p of others) {
+      const results = plays(p);
+      row.push((wins(results) / seeds.length).toFixed(2) + progress(results));
+    }
     rows.push(row);
     process.stderr.write(`${report.game} level ${level}: ${Date.now() - t0} ms\n`);
   }

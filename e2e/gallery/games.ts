@@ -21,11 +21,11 @@ const WAYS: Way[] = [
   { game: 'station', shots: ['menu'], button: 'btn3', scene: 'BusStationMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'BusStationGame' } },
   { game: 'caps', shots: [], button: 'btn5', scene: 'Plinvar' },
   { game: 'eraser', shots: [], button: 'btn6', scene: 'sceneMenu', first: { tap: 'Canvas/CheckpointPrefab/currentNode/pageView/content/page1/CheckpointItemPrefab', scene: 'GameDusmere' } },
-  { game: 'rescue', shots: [], button: 'btn7', scene: 'MEFOLevel', first: { tap: 'Canvas/pageView/view/content/page/levelNode', scene: 'Orvalis' } },
-  { game: 'fruit', shots: [], button: 'btn8', scene: 'ShuiGuomain' },
-  { game: 'colour-blocks', shots: [], button: 'btn11', scene: 'Brondel' },
-  { game: 'block-placing', shots: [], button: 'btn12', scene: 'Castrim' },
-  { game: 'dog-blocks', shots: [], button: 'btn13', scene: 'Vorpenta' },
+  { game: 'rescue', shots: ['menu', 'level-1'], button: 'btn7', scene: 'MEFOLevel', first: { tap: 'Canvas/pageView/view/content/page/levelNode', scene: 'Orvalis' } },
+  { game: 'fruit', shots: ['menu', 'level-1'], button: 'btn8', scene: 'ShuiGuomain' },
+  { game: 'colour-blocks', shots: ['menu', 'level-1'], button: 'btn11', scene: 'Brondel' },
+  { game: 'block-placing', shots: ['menu', 'level-1'], button: 'btn12', scene: 'Castrim' },
+  { game: 'dog-blocks', shots: ['menu', 'level-1'], button: 'btn13', scene: 'Vorpenta' },
 ];
 
 export const GAMES_GALLERY: GalleryEntry[] = WAYS.flatMap((w): GalleryEntry[] => {

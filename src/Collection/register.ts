@@ -1,22 +1,13 @@
-import './art';
-import { director, registerPrefab } from '../engine';
-import type { Node } from '../engine';
+import { director, registerSubpackage } from '../engine';
+import { registerProvider } from '../engine/asset-registry';
 import { registerConsentAssets } from '../Platform/consent/register';
 import { registerHubClips } from './scripts/assets';
-import './scripts/launcher/register';
 import { CollectionUniversalUIPath } from './scripts/global/CollectionResManager';
-import { buildAddCoinTip } from './scripts/prefabs/AddCoinTip';
-import { buildCoin } from './scripts/prefabs/Coin';
-import { buildDialogSetting } from './scripts/prefabs/DialogSetting';
-import { buildDialogSignIn } from './scripts/prefabs/DialogSignIn';
-import { buildCollectionHome } from './scripts/scenes/CollectionHomeScene';
 import { buildCollectionLoading } from './scripts/scenes/CollectionLoadingScene';
-import { buildCollectionMenu, buildVorpentaMenu } from './scripts/scenes/CollectionMenuScene';
-import { runSceneExtensions } from './scripts/scenes/sceneExtensions';
 
 export { extendScene } from './scripts/scenes/sceneExtensions';
 
-/** Resource paths of the hub's prefabs. */
+/** Resource paths of the hub's prefabs (they arrive with the hub's screens). */
 export const HubPrefabPaths = {
   DialogSignIn: CollectionUniversalUIPath + 'DialogSignIn',
   DialogSetting: CollectionUniversalUIPath + 'DialogSetting',
@@ -24,23 +15,21 @@ export const HubPrefabPaths = {
   Coin: CollectionUniversalUIPath + 'Coin',
 } as const;
 
-function extended(path: string, root: Node): Node {
-  runSceneExtensions(path, root);
-  return root;
-}
+const screens = () => import('./screens');
 
 /** Registers the hub's scenes, prefabs and clips (and the consent window) under their names and paths. */
 export function registerHub(): void {
   registerHubClips();
   registerConsentAssets();
-  const coin = registerPrefab(HubPrefabPaths.Coin, buildCoin);
-  const addCoinTip = registerPrefab(HubPrefabPaths.AddCoinTip, () => buildAddCoinTip(coin));
-  registerPrefab(HubPrefabPaths.DialogSignIn, () => extended(HubPrefabPaths.DialogSignIn, buildDialogSignIn(addCoinTip)));
-  registerPrefab(HubPrefabPaths.DialogSetting, () => extended(HubPrefabPaths.DialogSetting, buildDialogSetting()));
+  // Start-up loads both subpackages before the home screen.
+  registerSubpackage('bao1', () => import('../subpackages/bao1'));
+  registerSubpackage('bao2');
   director.registerScene('CollectionLoading', () => buildCollectionLoading());
-  director.registerScene('CollectionHome', buildCollectionHome);
-  director.registerScene('CollectionMenu', buildCollectionMenu);
-  director.registerScene('VorpentaMenu', buildVorpentaMenu);
+  // Home, the menus and their dialogs arrive while the loading bar fills.
+  registerProvider(CollectionUniversalUIPath, () => screens());
+  director.registerSceneLoader('CollectionHome', () => screens().then((m) => m.buildCollectionHome));
+  director.registerSceneLoader('CollectionMenu', () => screens().then((m) => m.buildCollectionMenu));
+  director.registerSceneLoader('VorpentaMenu', () => screens().then((m) => m.buildVorpentaMenu));
 }
 
 registerHub();

@@ -1,12 +1,8 @@
 // The platform layer's pictures: the consent window and its clause panels, the age-rating marks of the
-// loading screen, the host windows (login, network, logout, native advertisements) and the treasure box.
+// loading screen and the host windows (login, network, logout, native advertisements). The treasure
+// box draws from its own catalogue (Box/art.ts), which arrives with the box.
 import { registerArt, type Recipe } from '../engine/render/art-catalogue';
-import { preloadIcons } from '../engine/render/art-icons';
-import { DIALOG, KIT, buttonArt, dialogArt, drawCaption, drawIllustration, drawPanel, drawSparkles, fillArt, roundRectPath } from '../engine/render/art-kit';
-import iconGift from 'icon:wrapped-gift';
-import iconParty from 'icon:party-popper';
-import iconCoins from 'icon:money-bag';
-import iconHand from 'icon:backhand-index-pointing-up';
+import { DIALOG, KIT, buttonArt, dialogArt, drawCaption, drawPanel, fillArt, roundRectPath } from '../engine/render/art-kit';
 
 /** The age-rating mark: a white shield rimmed in the rating's colour, the age on a band, "适龄提示" below. */
 function ageFlagArt(age: string, colour: string): Recipe {
@@ -40,32 +36,6 @@ const textPanelArt: Recipe = (ctx, w, h) => {
   return true;
 };
 
-/** The treasure box, shut or opened with coins and confetti. */
-function boxArt(open: boolean): Recipe {
-  return (ctx, w, h) => {
-    const m = Math.min(w, h);
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h * 0.55, m * 0.48, m * 0.44, 0, 0, Math.PI * 2);
-    const g = ctx.createRadialGradient(w / 2, h * 0.55, m * 0.05, w / 2, h * 0.55, m * 0.48);
-    g.addColorStop(0, 'rgba(255,240,150,0.9)');
-    g.addColorStop(1, 'rgba(255,240,150,0)');
-    ctx.fillStyle = g;
-    ctx.fill();
-    drawSparkles(ctx, w, h, open ? 14 : 6, m * 0.04, 'rgba(255,255,220,0.95)', open ? 21 : 4);
-    let ready = drawIllustration(ctx, iconGift, w, h, undefined, open ? 0.6 : 0.8);
-    if (open) {
-      ctx.save();
-      ctx.translate(w * 0.5, -h * 0.02);
-      ready = drawIllustration(ctx, iconCoins, w * 0.5, h * 0.5, undefined, 0.8) && ready;
-      ctx.restore();
-      ctx.save();
-      ready = drawIllustration(ctx, iconParty, w * 0.45, h * 0.45, undefined, 0.8) && ready;
-      ctx.restore();
-    }
-    return ready;
-  };
-}
-
 registerArt({
   owner: 'platform',
   exact: {
@@ -82,21 +52,5 @@ registerArt({
     window_panel: textPanelArt,
     window_btn_green: buttonArt({ colour: KIT.green }),
     window_btn_grey: buttonArt({ colour: KIT.grey }),
-    box_closed: boxArt(false),
-    box_opened: boxArt(true),
-    btn_open_box: buttonArt({ colour: KIT.orange, caption: '狂点开宝箱' }),
-    hand_tap: (ctx, w, h) => drawIllustration(ctx, iconHand, w, h, undefined, 0.95),
-    progress_fill: (ctx, w, h) => {
-      if (w < 2) return true;
-      roundRectPath(ctx, 0, h * 0.1, w, h * 0.8, h * 0.4);
-      const g = ctx.createLinearGradient(0, 0, 0, h);
-      g.addColorStop(0, '#b8ff8a');
-      g.addColorStop(1, '#3fbf4a');
-      ctx.fillStyle = g;
-      ctx.fill();
-      return true;
-    },
   },
 });
-
-preloadIcons([iconGift, iconHand]);

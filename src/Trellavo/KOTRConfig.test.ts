@@ -132,9 +132,9 @@ describe('daily tables', () => {
   });
 });
 
-describe('every board can be won by taps alone', () => {
+// The level boards are solved by the levels panel's curve test (tools/levelsCurve.test.ts).
+describe('every daily board can be won by taps alone', () => {
   const cases = [
-    ...GameLevel.map((board, i) => ({ name: `level ${i + 1}`, board, queue: GameBoxArr[i] })),
     ...DailyLevel.map((board, i) => ({ name: `daily ${i}`, board, queue: DailyBoxArr[i] })),
     { name: 'warm-up', board: easyLevelGame, queue: easyBoxGame[0] },
   ];

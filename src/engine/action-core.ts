@@ -17,6 +17,8 @@ let warnedCompositeEasing = false;
 
 export abstract class Action {
   tag = -1;
+  /** @internal The action manager's record of this step while it runs (null when it does not). */
+  _running: object | null = null;
   protected target: AnyTarget = null;
   protected done = false;
 

@@ -29,11 +29,11 @@ function ownerOf(target: AnyTarget): AnyTarget {
   return node !== null && typeof node === 'object' && node !== target ? node : null;
 }
 
-// Entries a lookup returns are copied out first: dropping one edits the very set being read.
+// Entries a lookup returns are copied out first: dropping one edits the very list being read.
 const NONE: readonly Running[] = [];
 
-function entries(set: Set<Running> | undefined): readonly Running[] {
-  return set === undefined ? NONE : Array.from(set);
+function entries(list: Running[] | undefined): readonly Running[] {
+  return list === undefined ? NONE : list.slice();
 }
 
 class ActionManager {
@@ -42,13 +42,15 @@ class ActionManager {
   private list: Running[] = [];
   private dropped = 0;
   private updating = false;
-  private readonly byAction = new Map<Action, Running>();
-  private readonly byTarget = new Map<AnyTarget, Set<Running>>();
-  private readonly byOwner = new Map<AnyTarget, Set<Running>>();
+  private live = 0;
+  // Per target, and per node owning a component target, its running entries in start order. Each
+  // action knows its own entry (`_running`), so finding it never searches.
+  private readonly byTarget = new Map<AnyTarget, Running[]>();
+  private readonly byOwner = new Map<AnyTarget, Running[]>();
 
   /** Starts `action` on `target` now (start values are read at this moment); its first update is the next one. */
   add(action: Action, target: AnyTarget, paused = false): void {
-    if (this.byAction.has(action)) return;
+    if (action._running !== null) return;
     try {
       action.start(target);
     } catch (err) {
@@ -56,10 +58,11 @@ class ActionManager {
       return;
     }
     // A start callback may have started this very action already.
-    if (this.byAction.has(action)) return;
+    if (action._running !== null) return;
     const e: Running = { target, owner: ownerOf(target), action, paused, removed: false };
     this.list.push(e);
-    this.byAction.set(action, e);
+    action._running = e;
+    this.live++;
     link(this.byTarget, target, e);
     if (e.owner !== null) link(this.byOwner, e.owner, e);
   }
@@ -100,7 +103,8 @@ class ActionManager {
     if (e.removed) return;
     e.removed = true;
     this.dropped++;
-    if (this.byAction.get(e.action) === e) this.byAction.delete(e.action);
+    this.live--;
+    if (e.action._running === e) e.action._running = null;
     unlink(this.byTarget, e.target, e);
     if (e.owner !== null) unlink(this.byOwner, e.owner, e);
     if (!e.action.isDone()) e.action.stop();
@@ -115,12 +119,21 @@ class ActionManager {
   }
 
   remove(action: Action): void {
-    const e = this.byAction.get(action);
-    if (e) this.drop(e);
+    const e = action._running as Running | null;
+    if (e !== null) this.drop(e);
   }
 
   removeAllFromTarget(target: AnyTarget): void {
-    for (const e of entries(this.byTarget.get(target))) this.drop(e);
+    this.dropAll(this.byTarget, target);
+  }
+
+  /** Drops every entry listed under `key`, taking the list out of the index first. */
+  private dropAll(index: Map<AnyTarget, Running[]>, key: AnyTarget): void {
+    const list = index.get(key);
+    if (list === undefined) return;
+    // Out of the index first, so each drop finds nothing there to search.
+    index.delete(key);
+    for (const e of list) this.drop(e);
   }
 
   removeByTag(tag: number, target?: AnyTarget): void {
@@ -130,8 +143,8 @@ class ActionManager {
 
   /** Drops everything running on a destroyed node, including tweens of its components. */
   removeForDestroyedNode(node: AnyTarget): void {
-    for (const e of entries(this.byTarget.get(node))) this.drop(e);
-    for (const e of entries(this.byOwner.get(node))) this.drop(e);
+    this.dropAll(this.byTarget, node);
+    this.dropAll(this.byOwner, node);
   }
 
   pauseTarget(target: AnyTarget): void {
@@ -143,16 +156,16 @@ class ActionManager {
   }
 
   isRunning(action: Action): boolean {
-    return this.byAction.has(action) && !action.isDone();
+    return action._running !== null && !action.isDone();
   }
 
   count(target: AnyTarget): number {
-    return this.byTarget.get(target)?.size ?? 0;
+    return this.byTarget.get(target)?.length ?? 0;
   }
 
   getByTag(tag: number, target: AnyTarget): Action | null {
-    const set = this.byTarget.get(target);
-    if (set) for (const e of set) if (e.action.tag === tag) return e.action;
+    const list = this.byTarget.get(target);
+    if (list) for (const e of list) if (e.action.tag === tag) return e.action;
     return null;
   }
 
@@ -168,27 +181,29 @@ class ActionManager {
     }
     this.list = [];
     this.dropped = 0;
-    this.byAction.clear();
+    this.live = 0;
     this.byTarget.clear();
     this.byOwner.clear();
   }
 
   get size(): number {
-    return this.byAction.size;
+    return this.live;
   }
 }
 
-function link(index: Map<AnyTarget, Set<Running>>, key: AnyTarget, e: Running): void {
-  let set = index.get(key);
-  if (set === undefined) index.set(key, (set = new Set()));
-  set.add(e);
+function link(index: Map<AnyTarget, Running[]>, key: AnyTarget, e: Running): void {
+  const list = index.get(key);
+  if (list === undefined) index.set(key, [e]);
+  else list.push(e);
 }
 
-function unlink(index: Map<AnyTarget, Set<Running>>, key: AnyTarget, e: Running): void {
-  const set = index.get(key);
-  if (set === undefined) return;
-  set.delete(e);
-  if (set.size === 0) index.delete(key);
+// A target runs a handful of steps at most, so a search of its own list is short.
+function unlink(index: Map<AnyTarget, Running[]>, key: AnyTarget, e: Running): void {
+  const list = index.get(key);
+  if (list === undefined) return;
+  const i = list.indexOf(e);
+  if (i >= 0) list.splice(i, 1);
+  if (list.length === 0) index.delete(key);
 }
 
 export const actionManager = new ActionManager();

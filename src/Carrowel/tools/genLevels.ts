@@ -5,8 +5,10 @@
 // the casual player of the panel wins about the share the curve asks for, and keeps it only when the solver
 // wins every seed of the report. The panel decides.
 //
-// Run: npx rolldown src/Carrowel/tools/genLevels.ts -o /tmp/station.mjs --platform node && node /tmp/station.mjs
-// It prints the new colour rows and the vehicle directions per level as JSON on stdout.
+// Run: npx rolldown src/Carrowel/tools/genLevels.ts -o /tmp/station.mjs --platform node, then
+// FROM=4 TO=24 node /tmp/station.mjs >> /tmp/station.jsonl (one line of JSON per level: its colour row and the
+// vehicles' directions in child order; ranges can run side by side), and WRITE=/tmp/station.jsonl node
+// /tmp/station.mjs writes those levels into data/StationLevelColors.ts and data/StationLevelLayouts.ts.
 
 import { REPORT_SEEDS } from '../../Collection/scripts/levels/LevelsReport';
 import { StationLevelColors } from '../game/scripts/data/StationLevelColors';
@@ -97,28 +99,66 @@ function rates(level: number, rows: readonly LevelChildRow[], colours: readonly 
 }
 
 const result: Record<string, { colours: string[]; dirs: number[] }> = {};
-const from = Number(process.env.FROM ?? 4);
-const to = Number(process.env.TO ?? 24);
-for (let level = from; level <= to; level++) {
-  const rows = StationLevelLayouts['level' + level].slice();
-  const colours = StationLevelColors['level' + level];
-  const want = target(level);
-  let best: { rows: LevelChildRow[]; colours: string[]; miss: number; r: Record<string, number> } | null = null;
-  let d = Math.min(1, (level - 4) / 16);
-  for (let t = 0; t < 60; t++) {
-    const turned = deepen(level, rows, colours, Math.round(200 * d));
-    const row = d < 0.05 ? colours.slice() : colourBy(turned, colours, Math.min(1, 0.3 + d));
-    const r = rates(level, turned, row, [CASUAL]);
-    const miss = Math.abs(r[CASUAL] - want);
-    d = Math.max(0, Math.min(1, d + (r[CASUAL] > want ? 0.05 : -0.05) * (0.5 + rnd())));
-    if (best && miss >= best.miss) continue;
-    const full = { ...r, ...rates(level, turned, row, [SOLVER, CAREFUL]) };
-    if (full[SOLVER] < 1) continue;
-    best = { rows: turned, colours: row, miss, r: full };
-    if (miss <= 0.05) break;
+if (process.env.WRITE) await writeTables(process.env.WRITE);
+else authorAll();
+
+function authorAll(): void {
+  const from = Number(process.env.FROM ?? 4);
+  const to = Number(process.env.TO ?? 24);
+  for (let level = from; level <= to; level++) {
+    const rows = StationLevelLayouts['level' + level].slice();
+    const colours = StationLevelColors['level' + level];
+    const want = target(level);
+    let best: { rows: LevelChildRow[]; colours: string[]; miss: number; r: Record<string, number> } | null = null;
+    let d = Math.min(1, (level - 4) / 16);
+    for (let t = 0; t < 60; t++) {
+      const turned = deepen(level, rows, colours, Math.round(200 * d));
+      const row = d < 0.05 ? colours.slice() : colourBy(turned, colours, Math.min(1, 0.3 + d));
+      const r = rates(level, turned, row, [CASUAL]);
+      const miss = Math.abs(r[CASUAL] - want);
+      d = Math.max(0, Math.min(1, d + (r[CASUAL] > want ? 0.05 : -0.05) * (0.5 + rnd())));
+      if (best && miss >= best.miss) continue;
+      const full = { ...r, ...rates(level, turned, row, [SOLVER, CAREFUL]) };
+      if (full[SOLVER] < 1) continue;
+      best = { rows: turned, colours: row, miss, r: full };
+      if (miss <= 0.05) break;
+    }
+    if (!best) throw new Error(`level ${level}: nothing the solver wins`);
+    process.stderr.write(`level ${level}: wanted ${want.toFixed(2)} got ${JSON.stringify(best.r)}\n`);
+    result['level' + level] = { colours: best.colours, dirs: best.rows.map((r) => (isCreatorRow(r) ? 0 : r[3])) };
+    process.stdout.write(JSON.stringify({ ['level' + level]: result['level' + level] }) + '\n');
   }
-  if (!best) throw new Error(`level ${level}: nothing the solver wins`);
-  process.stderr.write(`level ${level}: wanted ${want.toFixed(2)} got ${JSON.stringify(best.r)}\n`);
-  result['level' + level] = { colours: best.colours, dirs: best.rows.map((r) => (isCreatorRow(r) ? 0 : r[3])) };
 }
-process.stdout.write(JSON.stringify(result) + '\n');
+
+/** Puts authored lines into the data modules: the colour rows whole, and each vehicle's direction digit. */
+async function writeTables(file: string): Promise<void> {
+  const fs = await import('node:fs');
+  const authored: Record<string, { colours: string[]; dirs: number[] }> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) if (line.trim()) Object.assign(authored, JSON.parse(line));
+  // Run from the project's root.
+  const dir = 'src/Carrowel/game/scripts/data/';
+  const coloursPath = dir + 'StationLevelColors.ts';
+  let colours = fs.readFileSync(coloursPath, 'utf8');
+  for (const [key, v] of Object.entries(authored)) {
+    colours = colours.replace(new RegExp(`^  ${key}: \\[.*\\],$`, 'm'), `  ${key}: [${v.colours.map((c) => `'${c}'`).join(', ')}],`);
+  }
+  fs.writeFileSync(coloursPath, colours);
+  const layoutsPath = dir + 'StationLevelLayouts.ts';
+  let current: string | null = null;
+  let index = 0;
+  const lines = fs.readFileSync(layoutsPath, 'utf8').split('\n').map((line) => {
+    const open = /^  (level\d+): \[$/.exec(line);
+    if (open) {
+      current = open[1];
+      index = 0;
+      return line;
+    }
+    if (current && line.startsWith("    ['")) {
+      const d = authored[current]?.dirs[index++];
+      if (d && !line.startsWith("    ['AutoCreator'")) return line.replace(/^(    \['\w+', [-\d.]+, [-\d.]+, )\d/, `$1${d}`);
+    }
+    return line;
+  });
+  fs.writeFileSync(layoutsPath, lines.join('\n'));
+  process.stderr.write(`wrote ${Object.keys(authored).join(', ')}\n`);
+}

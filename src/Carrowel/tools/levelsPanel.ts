@@ -11,7 +11,9 @@ import { StationLevelLayouts } from '../game/scripts/data/StationLevelLayouts';
 import { LOCKED_SLOTS, SLOT_XS } from '../game/scripts/level/StationSceneLayout';
 import { STATION_DEALING } from '../game/scripts/rules/StationBoarding';
 import { buildModelLevel, drawCreatorQueue, seatsColorArray, type ModelAuto, type ModelLevel } from '../game/scripts/rules/StationLevelModel';
-import { canLeave, inZone, isLineClear, releasedAuto, type YardCreator } from '../game/scripts/rules/StationYard';
+import { autoBody, autoSweep, inZone, isLineClear, releasedAuto, type YardCreator } from '../game/scripts/rules/StationYard';
+import { polygonsOverlap } from '../game/scripts/utils/StationGeometry';
+import type { Pt } from '../game/scripts/data/StationAutoShapes';
 import type { AutoType } from '../game/scripts/enum/StationAutoType';
 
 export const RANDOM = 'random';
@@ -27,6 +29,8 @@ export const OPEN_SLOTS = SLOT_COUNT - LOCKED_SLOTS.length;
 
 interface Auto extends ModelAuto {
   id: number;
+  body?: Pt[];
+  sweep?: Pt[];
 }
 
 export interface Parked {
@@ -58,6 +62,11 @@ export interface ResumeState {
   supply: AutoColor[];
   lastColor: AutoColor | null;
   sameColorSum: number;
+}
+
+/** A vehicle's body or swept path, computed once: copies of a play share them, as vehicles never move. */
+function shapeOf(kind: 'body' | 'sweep', a: Auto): Pt[] {
+  return (a[kind] ??= kind === 'body' ? autoBody(a) : autoSweep(a));
 }
 
 /** mulberry32 with its state in the open, so a copy of a play draws the same future. */
@@ -182,8 +191,29 @@ export class StationPlay {
     this.relives++;
   }
 
+  /**
+   * Vehicles known to have a clear way out. Taking vehicles away never blocks another, so a clear one stays
+   * clear until a garage releases a vehicle.
+   */
+  private clear = new Set<number>();
+  /** A vehicle in the way of another, found when it was last tried; it blocks for as long as it stands. */
+  private blocker = new Map<number, number>();
+
   movable(): Auto[] {
-    return this.yard.filter((a) => canLeave(a, this.yard));
+    const present = new Set(this.yard.map((a) => a.id));
+    return this.yard.filter((a) => {
+      if (this.clear.has(a.id)) return true;
+      const b = this.blocker.get(a.id);
+      if (b !== undefined && present.has(b)) return false;
+      const sweep = shapeOf('sweep', a);
+      const hit = this.yard.find((o) => o !== a && polygonsOverlap(sweep, shapeOf('body', o)));
+      if (hit) {
+        this.blocker.set(a.id, hit.id);
+        return false;
+      }
+      this.clear.add(a.id);
+      return true;
+    });
   }
 
   /** Drives a yard vehicle to a slot; its garage releases the next one when it was the trigger. */
@@ -199,6 +229,7 @@ export class StationPlay {
         const type = c.types[c.next];
         const color = c.colors[c.next];
         c.next++;
+        this.clear.clear();
         this.yard.push({ ...releasedAuto(c.g, type), color, originalColor: color, seats: SEATS_BY_TYPE[type], id: this.nextId++ });
       }
     }
@@ -219,6 +250,8 @@ export class StationPlay {
     p.passengerSum = this.passengerSum;
     p.nextId = this.nextId;
     p.chance = new Chance(this.chance.a);
+    p.clear = new Set(this.clear);
+    p.blocker = new Map(this.blocker);
     const byId = new Map(p.yard.map((a) => [a.id, a]));
     const counter = new ClearColorCounter<Auto, AutoColor>();
     // Counted vehicles that left the yard are no longer met again; the ones still there keep their mark.
@@ -297,16 +330,18 @@ function result(play: StationPlay, won: boolean, reason?: string): PlayResult {
 
 /**
  * Depth-first search over the clear vehicles in the careful player's order, relives taken as the game offers
- * them; the chance of the play is part of its state, so a line found wins that play.
+ * them; the chance of the play is part of its state, so a line found wins that play. `firstMoves` limits the
+ * first tap (to the vehicles a finger can reach).
  */
-export function solvePlay(start: StationPlay, budget = 4000): { won: boolean; line: number[] } {
+export function solvePlay(start: StationPlay, budget = 4000, firstMoves?: ReadonlySet<number>): { won: boolean; line: number[] } {
   let explored = 0;
   const line: number[] = [];
   const search = (play: StationPlay): boolean => {
     while (play.blocked && play.canRelive()) play.relive();
     if (play.won) return true;
     if (play.blocked || explored++ >= budget) return false;
-    for (const a of rankedMoves(play).slice(0, 4)) {
+    const moves = rankedMoves(play).filter((a) => line.length > 0 || !firstMoves || firstMoves.has(a.id));
+    for (const a of moves.slice(0, 4)) {
       const next = play.clone();
       next.tap(a.id);
       line.push(a.id);

@@ -17,7 +17,7 @@ const report: LevelsReport = {
     const m = levelModel(level);
     const garaged = m.creators.reduce((s, g) => s + g.autoSum, 0);
     const garages = StationLevelLayouts['level' + level].filter(isCreatorRow).length;
-    return `${m.autos.length} vehicles` + (garages ? `, ${garages}g+${garaged}` : '');
+    return `${m.autos.length} vehicles` + (garages ? `, ${garages} gar. +${garaged}` : '');
   },
   play: (level, player, seed) => playLevel(level, player, seed),
   solverInScene: (level, seed) => playSolverInScene(level, seed),

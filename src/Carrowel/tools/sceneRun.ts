@@ -3,15 +3,17 @@
 // solver plans from there, and the first vehicle of its plan is tapped through hit testing. The scene's chance
 // is its own, so the plan is made again at every tap. Relives are taken as the game offers them.
 
-import type { Node } from '../../engine';
+import { director, type Node } from '../../engine';
+import { findTouchTarget } from '../../engine/hit-test';
+import type { HeadlessHandle } from '../../engine/testing';
 import type { PlayResult } from '../../Collection/scripts/levels/LevelsReport';
 import { StationManager } from '../game/scripts/global/StationManager';
 import { StationColorManager } from '../game/scripts/manager/StationColorManager';
 import { StationPerson } from '../game/scripts/items/base/StationPerson';
 import type { StationAutoCreator } from '../game/scripts/items/StationAutoCreator';
 import { StationParking } from '../game/scripts/items/StationParking';
-import { autoOf, openLevel, queueOf, stationHeadless, tapAuto } from '../game/scripts/stationTestKit';
-import { StationPlay, solvePlay, type ResumeState } from './levelsPanel';
+import { autoOf, openLevel, queueOf, stationHeadless } from '../game/scripts/stationTestKit';
+import { rankedMoves, StationPlay, solvePlay, type ResumeState } from './levelsPanel';
 
 function readState(ids: Map<Node, number>): ResumeState {
   const m = StationManager.getInstance();
@@ -51,6 +53,58 @@ function readState(ids: Map<Node, number>): ResumeState {
   };
 }
 
+/** A point of the vehicle's tap area where a touch reaches that vehicle (others may lie over its centre). */
+function touchPoint(node: Node): { x: number; y: number } | null {
+  const touch = node.getChildByName('touch');
+  if (!touch) return null;
+  const scene = director.getScene();
+  const steps = [0.5, 0.3, 0.7, 0.15, 0.85];
+  for (const fy of steps) {
+    for (const fx of steps) {
+      const p = touch.convertToWorldSpaceAR({ x: (fx - touch.anchorX) * touch.width, y: (fy - touch.anchorY) * touch.height });
+      for (let hit = findTouchTarget(scene, p); hit; hit = hit.parent) {
+        if (hit === node) return { x: p.x, y: p.y };
+      }
+    }
+  }
+  return null;
+}
+
+let touchId = 500;
+
+function tapAt(h: HeadlessHandle, p: { x: number; y: number }): void {
+  const id = touchId++;
+  h.down(p.x, p.y, id);
+  h.up(p.x, p.y, id);
+}
+
+const FUTURES = 5;
+
+/**
+ * The scene's chance is not the model's, so a plan holds only for the future it drew. The move taken is the
+ * one whose plans win in most of a few drawn futures, the careful order breaking ties.
+ */
+function chooseRobustly(state: ResumeState, points: ReadonlyMap<number, unknown>, seed: number): number | undefined {
+  const base = StationPlay.resume(state, seed);
+  const moves = rankedMoves(base).filter((a) => points.has(a.id)).slice(0, 5);
+  let best: number | undefined;
+  let bestWins = -1;
+  for (const a of moves) {
+    let wins = 0;
+    for (let f = 0; f < FUTURES; f++) {
+      const play = StationPlay.resume(state, seed + 7919 * (f + 1));
+      play.tap(a.id);
+      if (solvePlay(play, 400).won) wins++;
+    }
+    if (wins > bestWins) {
+      best = a.id;
+      bestWins = wins;
+    }
+    if (wins === FUTURES) break;
+  }
+  return best;
+}
+
 export function playSolverInScene(level: number, seed: number, maxSeconds = 400): PlayResult {
   const h = stationHeadless({ seed });
   openLevel(h, level);
@@ -79,10 +133,19 @@ export function playSolverInScene(level: number, seed: number, maxSeconds = 400)
       return !p.getIsLock() && p.getIsEmpty();
     });
     if (m.isCanOpreate && !busy && !growing && !served && free && head) {
-      const plan = solvePlay(StationPlay.resume(readState(ids), seed + t));
-      const first = plan.line[0];
-      const node = [...ids].find(([, v]) => v === first)?.[0] ?? m.autoArray.find((n) => n.isValid);
-      if (node && tapAuto(h, node)) taps++;
+      const state = readState(ids);
+      const points = new Map<number, { x: number; y: number }>();
+      for (const [node, id] of ids) {
+        const p = m.autoArray.includes(node) ? touchPoint(node) : null;
+        if (p) points.set(id, p);
+      }
+      const choice = chooseRobustly(state, points, seed * 1009 + t);
+      if (process.env.SCENE_TRACE) console.log(t, choice, state.queue.slice(0, 6).join(' '), state.parked.map((x) => `${x.color}:${x.free}`).join(' '));
+      const p = choice === undefined ? undefined : points.get(choice);
+      if (p) {
+        tapAt(h, p);
+        taps++;
+      }
     }
     h.tick(0.1);
   }

@@ -20,13 +20,20 @@ import { buildStack, type DrinkLayoutRow } from '../game/scripts/data/DrinkLevel
 import { boxFaceRect, boxRect } from '../game/scripts/data/DrinkBoxShapes';
 import { BoxType } from '../game/scripts/enum/DrinkBoxType';
 import { PLAY_AREA } from '../game/scripts/level/DrinkSceneLayout';
-import { greedyPlayer, solveDrinkLevel, solverPlayer } from '../game/scripts/rules/DrinkLevelSolver';
+import { casualPlayer, solveDrinkLevel, solverPlayer } from '../game/scripts/rules/DrinkLevelSolver';
 import { rectGap } from '../game/scripts/rules/DrinkStack';
 
 const TYPES: (keyof typeof BoxType)[] = ['little', 'middle', 'large'];
-/** Deals the choice is made on; the tests and the report play other seeds. */
-const GREEDY_SEEDS = Array.from({ length: 40 }, (_, i) => 5000 + i * 13);
-const SOLVER_SEEDS = Array.from({ length: 40 }, (_, i) => 9000 + i * 11);
+/**
+ * Deals the candidates are screened on, then the deals the few best are measured again on: a rate read off the
+ * deals it was picked by flatters the pick. The tests and the report play other seeds.
+ */
+const SCREEN_SEEDS = Array.from({ length: 24 }, (_, i) => 5000 + i * 13);
+const GREEDY_SEEDS = Array.from({ length: 80 }, (_, i) => 20000 + i * 17);
+const SOLVER_SEEDS = Array.from({ length: 60 }, (_, i) => 9000 + i * 11);
+/** Finalists that the solver wins on every deal, and how far down the screened list to look for them. */
+const FINALISTS = Number(process.env.FINALISTS ?? 3);
+const LOOK_DOWN = 24;
 const CANDIDATES = Number(process.env.CANDIDATES ?? 60);
 
 function shuffle<T>(list: T[], rnd: () => number): T[] {
@@ -93,7 +100,7 @@ interface Pick {
   score: number;
 }
 
-function rate(stack: ReturnType<typeof buildStack>, seeds: readonly number[], player = greedyPlayer): number {
+function rate(stack: ReturnType<typeof buildStack>, seeds: readonly number[], player = casualPlayer): number {
   let won = 0;
   for (const seed of seeds) if (solveDrinkLevel(stack, { seed, unlocked: OPEN_TABLES, allowRelive: true, player }).won) won++;
   return won / seeds.length;
@@ -102,8 +109,8 @@ function rate(stack: ReturnType<typeof buildStack>, seeds: readonly number[], pl
 function authorLevel(level: number): Pick {
   const s = DRINK_LEVEL_SUMMARY[level - 1];
   const target = targetGreedyRate(level);
-  let best: Pick | null = null;
   const t0 = Date.now();
+  const screened: (Pick & { stack: ReturnType<typeof buildStack> })[] = [];
   for (let c = 0; c < CANDIDATES; c++) {
     const rnd = seededRandom(level * 100003 + c * 7 + 1);
     const row = colorRow(level, rnd);
@@ -115,18 +122,21 @@ function authorLevel(level: number): Pick {
     const rows = layout(s.entries, layers, largeShare, rnd);
     if (!rows) continue;
     const stack = buildStack(rows, row);
-    const greedy = rate(stack, GREEDY_SEEDS);
+    const greedy = rate(stack, SCREEN_SEEDS);
+    screened.push({ row, rows, greedy, score: Math.abs(greedy - target), stack });
+    if (process.env.DEBUG) console.log(`  ${level}/${c}: layers ${layers}, large ${largeShare.toFixed(2)}, greedy ${greedy.toFixed(2)}`);
+  }
+  screened.sort((a, b) => a.score - b.score);
+  let best: Pick | null = null;
+  let finalists = 0;
+  for (const cand of screened.slice(0, LOOK_DOWN)) {
+    if (finalists >= FINALISTS) break;
+    if (rate(cand.stack, SOLVER_SEEDS, solverPlayer) < 1) continue;
+    finalists++;
+    const greedy = rate(cand.stack, GREEDY_SEEDS);
     const score = Math.abs(greedy - target);
-    if (process.env.WHY)
-      for (const seed of SOLVER_SEEDS.slice(0, 10)) {
-        const r = solveDrinkLevel(stack, { seed, unlocked: OPEN_TABLES, allowRelive: true, player: solverPlayer });
-        if (!r.won) console.log('    ', seed, r.reason, 'taps', r.taps, 'relives', r.relives);
-      }
-    if (process.env.DEBUG) console.log(`  ${level}/${c}: layers ${layers}, large ${largeShare.toFixed(2)}, greedy ${greedy.toFixed(2)}, solver ${rate(stack, SOLVER_SEEDS.slice(0, 10), solverPlayer).toFixed(2)}`);
-    if (best && score >= best.score) continue;
-    if (rate(stack, SOLVER_SEEDS, solverPlayer) < 1) continue;
-    best = { row, rows, greedy, score };
-    if (score < 0.03) break;
+    if (process.env.DEBUG) console.log(`  finalist: greedy ${cand.greedy.toFixed(2)} then ${greedy.toFixed(2)}`);
+    if (!best || score < best.score) best = { row: cand.row, rows: cand.rows, greedy, score };
   }
   if (!best) throw new Error(`level ${level}: no candidate the solver always wins`);
   console.log(`level ${level}: ${s.entries} boxes, greedy ${best.greedy.toFixed(2)} (aim ${target.toFixed(2)}), ${Date.now() - t0} ms`);

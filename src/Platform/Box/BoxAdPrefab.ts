@@ -1,4 +1,5 @@
 import '../art';
+import './art';
 import { BlockInputEvents, Label, Node, ProgressBar, Sprite, SpriteFrame, registerPrefab } from '../../engine';
 import { BoxAd } from './BoxAd';
 import { BoxHint, BoxTip } from './BoxTip';

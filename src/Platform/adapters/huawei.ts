@@ -1,5 +1,5 @@
 import { game, type Node } from '../../engine';
-import { showHuaWeiLogin } from '../Prefabs/hw/hwLoginWindow';
+import { showHuaWeiLogin } from '../Prefabs/hw/hwLoginState';
 import { PlatformList } from '../PlatformList';
 import { ServerConfig, adUtils } from '../PlatformConst';
 import { num } from '../percent';

@@ -3,9 +3,10 @@
 
 import { playerRandom, SOLVER, type PlayResult } from '../../Collection/scripts/levels/LevelsReport';
 import { GameBoxArr, GameLevel, type Board } from '../KOTRConfig';
-import { BOX_SLOTS, COLUMN_COUNT } from '../model/floodFill';
+import { BOX_SLOTS, BottleIndex, type BottleObj, COLUMN_COUNT, groupOfTap } from '../model/floodFill';
+import type { TapOutcome } from '../model/TrellavoBoard';
 import { TrellavoBoard } from '../model/TrellavoBoard';
-import { preferredTaps, solveByTaps } from '../model/solver';
+import { preferredTaps } from '../model/solver';
 
 export const RANDOM = 'random';
 /** Fills a box on show when it sees one, else parks any bottle. */
@@ -54,8 +55,44 @@ const carefulTap: Chooser = (board, random) => {
 
 const CHOOSERS: Record<string, Chooser> = { [RANDOM]: randomTap, [CASUAL]: casualTap, [CAREFUL]: carefulTap };
 
+/**
+ * The board model with its groups remembered until the next tap changes the columns: players and the solver
+ * ask for the same groups many times over. The rules are the model's own.
+ */
+export class PanelBoard extends TrellavoBoard {
+  private groups: (BottleObj[] | undefined)[] = [];
+  private index: BottleIndex<BottleObj> | null = null;
+
+  override groupAt(col: number): BottleObj[] {
+    let g = this.groups[col];
+    if (!g) {
+      if (!this.index) {
+        const objs: BottleObj[] = [];
+        this.columns.forEach((column, c) => column.forEach((idNum, r) => objs.push({ x: r, y: c, idNum, isTrue: true })));
+        this.index = new BottleIndex(objs);
+      }
+      const tapped = this.index.at(0, col);
+      g = tapped ? groupOfTap(tapped, this.index) : [];
+      this.groups = this.groups.slice();
+      this.groups[col] = g;
+    }
+    return g;
+  }
+
+  override tap(col: number): TapOutcome {
+    const out = super.tap(col);
+    this.groups = [];
+    this.index = null;
+    return out;
+  }
+}
+
+export function panelBoard(board: Board, queue: readonly number[]): TrellavoBoard {
+  return new PanelBoard(board, queue);
+}
+
 export function levelBoard(level: number): TrellavoBoard {
-  return new TrellavoBoard(GameLevel[level - 1], GameBoxArr[level - 1]);
+  return panelBoard(GameLevel[level - 1], GameBoxArr[level - 1]);
 }
 
 /** One play of a board by one of the tapping players. */
@@ -84,12 +121,54 @@ export function playBoard(start: TrellavoBoard, player: string, seed: number): P
 
 const solved = new Map<string, number[] | null>();
 
+/**
+ * Depth-first search over taps in the careful player's order, remembering dead states, within a budget of
+ * states; `shake` swaps neighbouring choices by chance. Deep dead ends cost a search dearly and a different
+ * early choice often misses them, so the solver tries the plain order first and then shaken orders afresh.
+ */
+function searchTaps(start: TrellavoBoard, budget: number, random: (() => number) | null): number[] | null {
+  const dead = new Set<string>();
+  const taps: number[] = [];
+  let explored = 0;
+  const search = (board: TrellavoBoard): boolean => {
+    if (board.won) return true;
+    if (explored >= budget) return false;
+    const key = board.stateKey();
+    if (dead.has(key)) return false;
+    explored++;
+    const order = preferredTaps(board);
+    if (random) {
+      for (let i = 0; i + 1 < order.length; i++) if (random() < 0.3) [order[i], order[i + 1]] = [order[i + 1], order[i]];
+    }
+    for (const col of order) {
+      const next = board.clone();
+      const out = next.tap(col);
+      if (out.kind === 'ignored' || out.kind === 'none' || next.stuck) continue;
+      taps.push(col);
+      if (search(next)) return true;
+      taps.pop();
+    }
+    dead.add(key);
+    return false;
+  };
+  return search(start.clone()) ? taps : null;
+}
+
 /** The solver's winning taps for a board, or null; remembered per board, as the solver draws no chance. */
 export function solverLine(board: Board, queue: readonly number[], budget = 200_000): number[] | null {
   const key = JSON.stringify([board, queue]);
   if (!solved.has(key)) {
-    const r = solveByTaps(new TrellavoBoard(board, queue), budget);
-    solved.set(key, r.won ? r.taps : null);
+    const start = panelBoard(board, queue);
+    let line: number[] | null = null;
+    let spent = 0;
+    for (let attempt = 0; !line && spent < budget; attempt++) {
+      const part = Math.min(budget - spent, 2000 * 2 ** Math.min(attempt, 6));
+      line = searchTaps(start, part, attempt === 0 ? null : playerRandom(attempt));
+      spent += part;
+    }
+    // Never less than the plain order with the whole budget.
+    line ??= searchTaps(start, budget, null);
+    solved.set(key, line);
   }
   return solved.get(key) ?? null;
 }

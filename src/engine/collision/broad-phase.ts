@@ -20,8 +20,9 @@ const CELL_LIMIT = 1 << 14;
  * typed arrays in order and a frame allocates nothing once the arrays have grown to the scene.
  */
 export class UniformGrid {
-  // Per box: its bounds, and the range of cells it covers (first x, first y, last x, last y).
-  private boxes = new Float64Array(4 * 64);
+  // Boxes packed from a list of shapes; per box, the range of cells it covers (first x, first y,
+  // last x, last y).
+  private own = new Float64Array(4 * 64);
   private cells = new Int32Array(4 * 64);
   // Per entry (one box in one cell), sorted by bucket: the box and the cell.
   private entryItem = new Int32Array(256);
@@ -37,26 +38,36 @@ export class UniformGrid {
    */
   pairs<T extends Bounded>(items: T[], visit: (a: T, b: T, first: number, second: number) => void): void {
     const n = items.length;
-    if (n < 2) return;
-    if (this.cells.length < 4 * n) {
-      this.boxes = new Float64Array(8 * n);
-      this.cells = new Int32Array(8 * n);
+    if (this.own.length < 4 * n) this.own = new Float64Array(8 * n);
+    const own = this.own;
+    for (let i = 0; i < n; i++) {
+      const s = items[i]!.shape;
+      own[4 * i] = s.minX;
+      own[4 * i + 1] = s.minY;
+      own[4 * i + 2] = s.maxX;
+      own[4 * i + 3] = s.maxY;
     }
-    const inv = 1 / cellSize(items);
-    const boxes = this.boxes, range = this.cells;
+    this.pairsOfBoxes(own, n, (i, j) => visit(items[i]!, items[j]!, i, j));
+  }
+
+  /**
+   * The same over `n` boxes given as (minX, minY, maxX, maxY) in `boxes`: `visit(i, j)` with
+   * i < j. A caller that already walks its shapes every frame packs them as it goes, so the search
+   * reads nothing but this array.
+   */
+  pairsOfBoxes(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
+    if (n < 2) return;
+    if (this.cells.length < 4 * n) this.cells = new Int32Array(8 * n);
+    const inv = 1 / cellSize(boxes, n);
+    const range = this.cells;
     const big = this.big, placed = this.placed;
     big.length = 0;
     placed.length = 0;
     let entries = 0;
     for (let i = 0; i < n; i++) {
-      const s = items[i]!.shape;
-      const minX = s.minX, minY = s.minY, maxX = s.maxX, maxY = s.maxY;
+      const minX = boxes[4 * i]!, minY = boxes[4 * i + 1]!, maxX = boxes[4 * i + 2]!, maxY = boxes[4 * i + 3]!;
       // A box without area cannot overlap anything with area (and its shape never touches).
       if (!(maxX > minX && maxY > minY) || !Number.isFinite(minX + minY + maxX + maxY)) continue;
-      boxes[4 * i] = minX;
-      boxes[4 * i + 1] = minY;
-      boxes[4 * i + 2] = maxX;
-      boxes[4 * i + 3] = maxY;
       const x0 = cell(minX * inv), y0 = cell(minY * inv), x1 = cell(maxX * inv), y1 = cell(maxY * inv);
       range[4 * i] = x0;
       range[4 * i + 1] = y0;
@@ -112,7 +123,7 @@ export class UniformGrid {
           const jx = range[4 * j]!, jy = range[4 * j + 1]!;
           if ((ix > jx ? ix : jx) !== cx || (iy > jy ? iy : jy) !== cy) continue;
           if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-          visit(items[i]!, items[j]!, i, j);
+          visit(i, j);
         }
       }
       from = to;
@@ -124,13 +135,13 @@ export class UniformGrid {
       for (let m = k + 1; m < big.length; m++) {
         const j = big[m]!;
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-        visit(items[i]!, items[j]!, i, j);
+        visit(i, j);
       }
       for (let m = 0; m < placed.length; m++) {
         const j = placed[m]!;
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-        if (i < j) visit(items[i]!, items[j]!, i, j);
-        else visit(items[j]!, items[i]!, j, i);
+        if (i < j) visit(i, j);
+        else visit(j, i);
       }
     }
   }
@@ -161,12 +172,11 @@ const sample = new Float64Array(65);
  * Twice the typical box side: the median of the larger sides of up to 65 boxes spread over the
  * list, so one floor or one runaway box cannot blow the cells up to the size of the world.
  */
-function cellSize(items: Bounded[]): number {
-  const step = Math.max(1, Math.ceil(items.length / 65));
+function cellSize(boxes: Float64Array, n: number): number {
+  const step = Math.max(1, Math.ceil(n / 65));
   let count = 0;
-  for (let i = 0; i < items.length; i += step) {
-    const s = items[i]!.shape;
-    const side = Math.max(s.maxX - s.minX, s.maxY - s.minY);
+  for (let i = 0; i < n; i += step) {
+    const side = Math.max(boxes[4 * i + 2]! - boxes[4 * i]!, boxes[4 * i + 3]! - boxes[4 * i + 1]!);
     if (side > 0 && side < Infinity) sample[count++] = side;
   }
   if (count === 0) return 1;
@@ -174,42 +184,131 @@ function cellSize(items: Bounded[]): number {
   return typical > 1e-6 ? 2 * typical : 1;
 }
 
+// A sweep tries each box against the boxes after it that overlap it along the sorting axis (half
+// of those it meets there); measured here, the grid costs about what a sweep costs when each box
+// meets some 50 along the axis, so the sweep is kept up to a margin below that.
+const SWEEP_WORTH_IT = 32;
+
 /**
  * Keeps a list sorted by the boxes' lower edge along the axis they spread most on (a portrait
  * screen usually sorts along y), switching axis only when the other clearly wins. The sort is an
  * insertion sort of last frame's order, so with the coherent motion of a game it is close to
  * linear; equal edges keep their order.
+ *
+ * On the sorted list a sweep finds the overlapping pairs by reading the packed boxes in order.
+ * Its cost grows with how many boxes each one meets along the axis, which stays small on one
+ * screen and grows with a field that widens across the axis; `sweepIsCheap` says which side of
+ * the grid's cost a frame is on.
  */
 export class SortedAlongAxis {
   private alongY = false;
+  /** Boxes each box overlaps along the axis, on average, as estimated at the last sort. */
+  private meets = 0;
 
-  sort<T extends Bounded>(items: T[]): void {
+  get sweepIsCheap(): boolean {
+    return this.meets <= SWEEP_WORTH_IT;
+  }
+
+  /** Sorts `items` in place, and with them their boxes packed in `boxes` as the grid reads them. */
+  sort<T>(items: T[], boxes: Float64Array): void {
     const n = items.length;
+    this.meets = 0;
     if (n < 2) return;
     let sx = 0, sy = 0, sxx = 0, syy = 0;
+    let wx = 0, wy = 0;
+    let loX = Infinity, hiX = -Infinity, loY = Infinity, hiY = -Infinity;
     for (let i = 0; i < n; i++) {
-      const s = items[i]!.shape;
-      const x = s.minX + s.maxX, y = s.minY + s.maxY;
+      const x0 = boxes[4 * i]!, y0 = boxes[4 * i + 1]!, x1 = boxes[4 * i + 2]!, y1 = boxes[4 * i + 3]!;
+      const x = x0 + x1, y = y0 + y1;
       sx += x; sy += y; sxx += x * x; syy += y * y;
+      wx += x1 - x0;
+      wy += y1 - y0;
+      if (x0 < loX) loX = x0;
+      if (x1 > hiX) hiX = x1;
+      if (y0 < loY) loY = y0;
+      if (y1 > hiY) hiY = y1;
     }
     const vx = sxx / n - (sx / n) ** 2;
     const vy = syy / n - (sy / n) ** 2;
     if (this.alongY ? vx > vy * 1.5 : vy > vx * 1.5) this.alongY = !this.alongY;
-    const y = this.alongY;
+    const axis = this.alongY ? 1 : 0;
+    // Two boxes meet along the axis when their ranges overlap: about twice the mean extent over
+    // the spread, for each of the other boxes.
+    const spread = axis === 1 ? hiY - loY : hiX - loX;
+    const extent = (axis === 1 ? wy : wx) / n;
+    this.meets = spread > 0 && Number.isFinite(spread + extent) ? ((n - 1) * 2 * extent) / spread : n;
     for (let i = 1; i < n; i++) {
+      const v = boxes[4 * i + axis]!;
+      if (!(boxes[4 * (i - 1) + axis]! > v)) continue;
       const item = items[i]!;
-      const v = y ? item.shape.minY : item.shape.minX;
+      const b0 = boxes[4 * i]!, b1 = boxes[4 * i + 1]!, b2 = boxes[4 * i + 2]!, b3 = boxes[4 * i + 3]!;
       let j = i - 1;
-      while (j >= 0 && (y ? items[j]!.shape.minY : items[j]!.shape.minX) > v) {
+      while (j >= 0 && boxes[4 * j + axis]! > v) {
         items[j + 1] = items[j]!;
+        boxes[4 * j + 4] = boxes[4 * j]!;
+        boxes[4 * j + 5] = boxes[4 * j + 1]!;
+        boxes[4 * j + 6] = boxes[4 * j + 2]!;
+        boxes[4 * j + 7] = boxes[4 * j + 3]!;
         j--;
       }
       items[j + 1] = item;
+      boxes[4 * j + 4] = b0;
+      boxes[4 * j + 5] = b1;
+      boxes[4 * j + 6] = b2;
+      boxes[4 * j + 7] = b3;
     }
+  }
+
+  /**
+   * Over boxes sorted by the last `sort`: `visit(i, j)`, i < j, for every pair overlapping with
+   * area, in list order.
+   */
+  sweep(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
+    const axis = this.alongY ? 1 : 0;
+    const cross = 1 - axis;
+    for (let i = 0; i < n; i++) {
+      const start = boxes[4 * i + axis]!, end = boxes[4 * i + axis + 2]!;
+      const lo = boxes[4 * i + cross]!, hi = boxes[4 * i + cross + 2]!;
+      // A box without area cannot overlap anything with area (and its shape never touches).
+      if (!(end > start && hi > lo) || !Number.isFinite(start + end + lo + hi)) continue;
+      for (let j = i + 1; j < n; j++) {
+        const jstart = boxes[4 * j + axis]!;
+        if (jstart >= end) break;
+        const jend = boxes[4 * j + axis + 2]!, jlo = boxes[4 * j + cross]!, jhi = boxes[4 * j + cross + 2]!;
+        if (!(jhi > lo && jlo < hi && jhi > jlo && jend > jstart) || !Number.isFinite(jstart + jend + jlo + jhi)) continue;
+        visit(i, j);
+      }
+    }
+  }
+}
+
+/**
+ * What the collision manager runs each frame: the list kept sorted along its long spread (which
+ * also fixes the order contacts are reported in), then a sweep of it while boxes meet few others
+ * along that axis, and the grid once they meet many.
+ */
+export class BroadPhase {
+  private readonly order = new SortedAlongAxis();
+  private readonly grid = new UniformGrid();
+
+  /** Sorts `items` with their packed `boxes`, then `visit(i, j)`, i < j, for each overlapping pair. */
+  pairs<T>(items: T[], boxes: Float64Array, visit: (first: number, second: number) => void): void {
+    this.order.sort(items, boxes);
+    if (this.order.sweepIsCheap) this.order.sweep(boxes, items.length, visit);
+    else this.grid.pairsOfBoxes(boxes, items.length, visit);
   }
 }
 
 /** One-off search of an unsorted list (tests and tools). */
 export function gridPairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
   new UniformGrid().pairs(items, visit);
+}
+
+/** One-off sort and sweep of a list (tests and tools); the list ends sorted. */
+export function sweepPairs<T extends Bounded>(items: T[], visit: (a: T, b: T) => void): void {
+  const boxes = new Float64Array(4 * items.length);
+  items.forEach((item, i) => boxes.set([item.shape.minX, item.shape.minY, item.shape.maxX, item.shape.maxY], 4 * i));
+  const order = new SortedAlongAxis();
+  order.sort(items, boxes);
+  order.sweep(boxes, items.length, (i, j) => visit(items[i]!, items[j]!));
 }

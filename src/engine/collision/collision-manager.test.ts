@@ -4,6 +4,7 @@ import { Node } from '../node';
 import { Vec2, Size } from '../math';
 import { BoxCollider, CircleCollider, PolygonCollider, type Collider } from './collider';
 import { collisionManager } from './collision-manager';
+import { shapesOverlap } from './shape';
 import { setGroupCollision } from './groups';
 import { director } from '../director';
 import { runResets } from '../reset';
@@ -252,6 +253,49 @@ describe('groups', () => {
     collisionManager.enabled = true;
     tick();
     expect(log).toEqual(['A+B', 'B+A']);
+  });
+});
+
+describe('many colliders', () => {
+  // A few boxes per screen are swept; a crowd is searched on the grid. Both must find what
+  // testing every pair finds, through moves that reorder the list.
+  it.each([
+    ['a few on one screen (swept)', 60, 720, 1280],
+    ['a crowd on one screen (on the grid)', 900, 720, 1280],
+    ['a crowd along a wide field (swept)', 900, 4000, 1000],
+  ])('%s: contacts are the pairs that touch', (_label, count, w, h) => {
+    let seed = 3;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const nodes: Node[] = [];
+    for (let i = 0; i < count; i++) {
+      const node = new Node(`n${i}`);
+      node.setPosition(rnd() * w, rnd() * h);
+      node.angle = rnd() * 90;
+      if (i % 3 === 0) node.addComponent(CircleCollider).radius = 8 + rnd() * 20;
+      else node.addComponent(BoxCollider).size = new Size(10 + rnd() * 40, 10 + rnd() * 40);
+      root.addChild(node);
+      nodes.push(node);
+    }
+    const touching = new Set<string>();
+    class Pairs extends Component {
+      onCollisionEnter(other: Collider, self: Collider): void { touching.add(`${self.node.name}|${other.node.name}`); }
+      onCollisionExit(other: Collider, self: Collider): void { touching.delete(`${self.node.name}|${other.node.name}`); }
+    }
+    for (const n of nodes) n.addComponent(Pairs);
+    for (let frame = 0; frame < 3; frame++) {
+      for (const n of nodes) n.setPosition(n.x + (rnd() - 0.5) * 30, n.y + (rnd() - 0.5) * 30);
+      tick();
+      const colliders = nodes.map((n) => n.getComponent(BoxCollider) ?? n.getComponent(CircleCollider)!);
+      const brute = new Set<string>();
+      for (let i = 0; i < colliders.length; i++) {
+        for (let j = i + 1; j < colliders.length; j++) {
+          if (!shapesOverlap(colliders[i]!.shape, colliders[j]!.shape)) continue;
+          brute.add(`${nodes[i]!.name}|${nodes[j]!.name}`).add(`${nodes[j]!.name}|${nodes[i]!.name}`);
+        }
+      }
+      expect(brute.size).toBeGreaterThan(0);
+      expect([...touching].sort()).toEqual([...brute].sort());
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { SortedAlongAxis, UniformGrid } from './broad-phase';
+import { BroadPhase } from './broad-phase';
 import { canGroupsCollide, setGroupCollision } from './groups';
 import { shapesOverlap } from './shape';
 import type { Collider } from './collider';
@@ -33,8 +33,9 @@ export class CollisionManager {
   private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
   private frame = 0;
   private fresh: ContactRecord[] = [];
-  private readonly broadPhase = new UniformGrid();
-  private readonly order = new SortedAlongAxis();
+  private readonly broadPhase = new BroadPhase();
+  /** Each collider's world box, packed in list order for the broad phase. */
+  private boxes = new Float64Array(4 * 64);
 
   get enabled(): boolean { return this._enabled; }
   set enabled(value: boolean) { this._enabled = !!value; }
@@ -52,16 +53,41 @@ export class CollisionManager {
   update(_dt = 0): void {
     if (!this._enabled) return;
     const list = this.colliders;
-    for (let i = list.length - 1; i >= 0; i--) {
+    const count = list.length;
+    if (this.boxes.length < 4 * count) this.boxes = new Float64Array(8 * count);
+    let boxes = this.boxes;
+    let removed = false;
+    // One pass over the colliders: each refreshes its shape and packs its box for the search.
+    for (let i = count - 1; i >= 0; i--) {
       const c = list[i]!;
-      if (!c.isValid) this._remove(c); // destroyed this frame: its contacts end now
-      else c._refresh();
+      if (!c.isValid) {
+        this._remove(c); // destroyed this frame: its contacts end now
+        removed = true;
+        continue;
+      }
+      c._refresh();
+      const s = c.shape;
+      boxes[4 * i] = s.minX;
+      boxes[4 * i + 1] = s.minY;
+      boxes[4 * i + 2] = s.maxX;
+      boxes[4 * i + 3] = s.maxY;
+    }
+    if (removed || list.length !== count) {
+      // Removals (and whatever their exit reports did) moved colliders: pack the boxes afresh.
+      if (this.boxes.length < 4 * list.length) this.boxes = new Float64Array(8 * list.length);
+      boxes = this.boxes;
+      for (let i = 0; i < list.length; i++) {
+        const s = list[i]!.shape;
+        boxes[4 * i] = s.minX;
+        boxes[4 * i + 1] = s.minY;
+        boxes[4 * i + 2] = s.maxX;
+        boxes[4 * i + 3] = s.maxY;
+      }
     }
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
-    this.order.sort(list);
-    this.broadPhase.pairs(list, this.visit);
+    this.broadPhase.pairs(list, boxes, this.visit);
     // New contacts enter in the order of the list kept sorted along the screen's long spread,
     // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
     if (fresh.length > 1) fresh.sort(byPlace);
@@ -82,7 +108,8 @@ export class CollisionManager {
     }
   }
 
-  private readonly visit = (a: Collider, b: Collider, first: number, second: number): void => {
+  private readonly visit = (first: number, second: number): void => {
+    const a = this.colliders[first]!, b = this.colliders[second]!;
     const lo = a._id < b._id ? a : b;
     const hi = lo === a ? b : a;
     if (lo.node === hi.node) return;

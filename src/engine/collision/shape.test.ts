@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convexParts, signedArea } from './geometry';
 import { shapesOverlap, WorldShape, type Affine } from './shape';
-import { gridPairs } from './broad-phase';
+import { gridPairs, sweepPairs } from './broad-phase';
 
 const I: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const at = (tx: number, ty: number, deg = 0, sx = 1, sy = sx): Affine => {
@@ -99,10 +99,12 @@ describe('broad phase', () => {
     ['boxes without size and runaway bounds', boxes([[0, 0, 0, 0], [-1, -1, 1, 1], [0, 0, Infinity, 5], [NaN, 0, 3, 3], [-1e12, -1e12, 1e12, 1e12]])],
   ];
 
-  it.each(cases)('%s: every overlapping pair once, as brute force finds them', (_label, items) => {
+  const searches = [['grid', gridPairs], ['sweep', sweepPairs]] as const;
+  it.each(searches.flatMap(([name, search]) => cases.map(([label, items]) => [name, label, search, items] as const)))(
+  '%s, %s: every overlapping pair once, as brute force finds them', (_name, _label, search, items) => {
     const key = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
     const found: string[] = [];
-    gridPairs([...items], (a, b) => found.push(key(a.id, b.id)));
+    search([...items], (a, b) => found.push(key(a.id, b.id)));
     const brute: string[] = [];
     const finite = (b: Box) => Object.values(b.shape).every(Number.isFinite);
     for (let i = 0; i < items.length; i++) {

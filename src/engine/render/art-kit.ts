@@ -476,10 +476,9 @@ export function drawSymbol(ctx: Paint2D, symbol: KitSymbol, cx: number, cy: numb
       break;
     }
     case 'pause': {
-      fillBoth(() => {
-        roundRectPath(ctx, -s * 0.55, -s * 0.65, s * 0.38, s * 1.3, s * 0.1);
-        roundRectPath(ctx, s * 0.17, -s * 0.65, s * 0.38, s * 1.3, s * 0.1);
-      });
+      // One bar at a time: each rounded rectangle starts a path of its own.
+      fillBoth(() => roundRectPath(ctx, -s * 0.55, -s * 0.65, s * 0.38, s * 1.3, s * 0.1));
+      fillBoth(() => roundRectPath(ctx, s * 0.17, -s * 0.65, s * 0.38, s * 1.3, s * 0.1));
       break;
     }
     case 'star': {

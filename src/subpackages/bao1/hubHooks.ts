@@ -1,6 +1,6 @@
 import { Node, SpriteFrame, registerPrefab } from '../../engine';
 import type { Prefab } from '../../engine';
-import { extendScene } from '../../Collection/scripts/scenes/sceneExtensions';
+import { extendScene } from '../../Collection/register';
 import { CollectionUniversalUIPath } from '../../Collection/scripts/global/CollectionResManager';
 import { ButtonControl } from './ButtonControl';
 import { HomeAD } from './HomeAD';

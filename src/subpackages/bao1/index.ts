@@ -1,6 +1,5 @@
 // The hub's subpackage: mode locks and advertisement hooks. Start-up loads it once, before the home screen.
 
-import './art';
 import { installHubHooks } from './hubHooks';
 import { installSideBarHooks } from './sideBarHooks';
 

@@ -1,6 +1,6 @@
 import { Layout, registerPrefab } from '../../engine';
 import type { Node, Prefab } from '../../engine';
-import { extendScene } from '../../Collection/scripts/scenes/sceneExtensions';
+import { extendScene } from '../../Collection/register';
 import { CollectionUniversalUIPath } from '../../Collection/scripts/global/CollectionResManager';
 import { addButton, makeNode, text } from '../../Collection/scripts/scenes/build';
 import { BtnSideBar } from './BtnSideBar';

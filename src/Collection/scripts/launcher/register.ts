@@ -1,4 +1,4 @@
-import { registerPrefab, registerSubpackage } from '../../../engine';
+import { registerPrefab } from '../../../engine';
 import { DIALOG_LOADING_PATH } from '../ui/launchMode';
 import { buildDialogLoading } from './DialogLoadingPrefab';
 import { registerGameManifest } from './gameManifest';
@@ -6,14 +6,12 @@ import './launchedGamesReset';
 
 let registered = false;
 
-/** Registers the loading dialog, the games' lazy chunks and the hub's two subpackages. Runs once. */
+/** Registers the loading dialog and the games' lazy chunks. Runs once. */
 export function registerLauncher(): void {
   if (registered) return;
   registered = true;
   registerPrefab(DIALOG_LOADING_PATH, buildDialogLoading);
   registerGameManifest();
-  registerSubpackage('bao1', () => import('../../../subpackages/bao1'));
-  registerSubpackage('bao2');
 }
 
 registerLauncher();

@@ -16,6 +16,8 @@ export interface PlayResult {
   revives?: number;
   /** Why a play ended without a win, for the report's notes. */
   reason?: string;
+  /** How far the play got towards a win, 0 to 1, for a game that can tell (the report shows the mean). */
+  progress?: number;
 }
 
 export interface LevelsReport {

@@ -1,25 +1,9 @@
 import { Component, registerPrefab, type Node } from '../../../engine';
 import { DialogIn } from '../../consent/DialogIn';
 import { button, label, panel, windowRoot } from '../windowParts';
+import { dialogHuaWeiLogin, setHuaWeiLoginDialog, type HuaWeiLoginDialog } from './hwLoginState';
 
-/** The Huawei login window as the adapter reaches it. */
-export interface HuaWeiLoginDialog {
-  show(retry: () => void): void;
-}
-
-/** The login window of the current scene, once its prefab has loaded; null before and after. */
-export let dialogHuaWeiLogin: HuaWeiLoginDialog | null = null;
-
-const waiting: (() => void)[] = [];
-
-/**
- * Shows the login window with a retry continuation; when the window has not loaded yet the request waits for it,
- * so a login that fails early still offers the player another try.
- */
-export function showHuaWeiLogin(retry: () => void): void {
-  if (dialogHuaWeiLogin) dialogHuaWeiLogin.show(retry);
-  else waiting.push(() => dialogHuaWeiLogin?.show(retry));
-}
+export { dialogHuaWeiLogin, showHuaWeiLogin, type HuaWeiLoginDialog } from './hwLoginState';
 
 /** Tells the player the Huawei login failed and offers to try again. */
 export class hwLoginWindow extends Component implements HuaWeiLoginDialog {
@@ -27,9 +11,8 @@ export class hwLoginWindow extends Component implements HuaWeiLoginDialog {
   private retry: (() => void) | null = null;
 
   override onLoad(): void {
-    dialogHuaWeiLogin = this;
     this.node.active = false;
-    for (const run of waiting.splice(0)) run();
+    setHuaWeiLoginDialog(this);
   }
 
   show(retry: () => void): void {
@@ -45,7 +28,7 @@ export class hwLoginWindow extends Component implements HuaWeiLoginDialog {
   }
 
   override onDestroy(): void {
-    if (dialogHuaWeiLogin === this) dialogHuaWeiLogin = null;
+    if (dialogHuaWeiLogin === this) setHuaWeiLoginDialog(null);
   }
 }
 

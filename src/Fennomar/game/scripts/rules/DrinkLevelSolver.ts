@@ -63,7 +63,7 @@ export const randomPlayer: DrinkPlayer = {
 };
 
 /** A casual player: a box of the head can's colour when one lies open, else any open box. */
-export const greedyPlayer: DrinkPlayer = {
+export const casualPlayer: DrinkPlayer = {
   name: 'casual',
   pick: (v) => {
     const head = v.free.filter((b) => b.color === v.queue[0]);
@@ -99,7 +99,7 @@ export const solverPlayer: DrinkPlayer = {
   pick: (v) => chooseDrinkBox(v.free, v.stack, v.queue, v.tables, v.pending),
 };
 
-export const DRINK_PANEL: readonly DrinkPlayer[] = [randomPlayer, greedyPlayer, carefulPlayer, solverPlayer];
+export const DRINK_PANEL: readonly DrinkPlayer[] = [randomPlayer, casualPlayer, carefulPlayer, solverPlayer];
 
 /** Of boxes of one colour, the largest that the cans to come fill, else the smallest. */
 function bestFit(boxes: readonly StackBox[], pending: number): StackBox {
@@ -108,13 +108,13 @@ function bestFit(boxes: readonly StackBox[], pending: number): StackBox {
 }
 
 /** Lines of play the solver tries on one deal before it gives up. */
-export const SEARCH_TRIES = 48;
+export const SEARCH_TRIES = 64;
 
 /** A player that mostly follows another and now and then takes some other open box of the head's colour or any. */
 function wobbly(base: DrinkPlayer, share: number): DrinkPlayer {
   return {
     name: base.name + '~',
-    pick: (v) => (v.random() < share ? greedyPlayer.pick(v) : base.pick(v)),
+    pick: (v) => (v.random() < share ? casualPlayer.pick(v) : base.pick(v)),
   };
 }
 
@@ -168,7 +168,7 @@ function playLine(start: DrinkModel, player: DrinkPlayer, dice: () => number): D
  * meets its own cans.
  */
 function search(start: DrinkModel, seed: number, tries: number): DrinkModel | null {
-  const lines: DrinkPlayer[] = [solverPlayer, carefulPlayer, wobbly(solverPlayer, 0.15), wobbly(carefulPlayer, 0.15), greedyPlayer, wobbly(carefulPlayer, 0.35)];
+  const lines: DrinkPlayer[] = [solverPlayer, carefulPlayer, wobbly(solverPlayer, 0.15), wobbly(carefulPlayer, 0.15), casualPlayer, wobbly(carefulPlayer, 0.35)];
   for (let t = 0; t < tries; t++) {
     const m = playLine(start, lines[t % lines.length], seededRandom(seed * 31 + t * 977 + 5));
     if (m.advance() === 'won') return m;
