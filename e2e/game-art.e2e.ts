@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage } from './page-helpers';
+import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
 
 const DIR = ARTIFACTS + 'art/';
 
@@ -77,6 +77,7 @@ async function clickWhenSteady(path: string): Promise<void> {
 /** Opens the game from the hub's menu. */
 async function launch(button: string): Promise<void> {
   await resetStorage(page, CONSENTED);
+  await runAheadTo(page, ['CollectionHome']);
   await sceneIs('CollectionHome');
   await clickWhenSteady('Canvas/btnStart');
   await sceneIs('CollectionMenu');
@@ -218,14 +219,14 @@ describe('the four games drawn from their catalogues', () => {
         await clickWhenSteady(g.level);
         await sceneIs(g.play);
       }
-      await page.waitForTimeout(2600);
+      await runAhead(page, 2.6);
       await page.screenshot({ path: `${DIR}${g.key}-phone-level.png` });
       expect(await letterboxInk()).toBeLessThan(0.002);
       expect(await buttonsOffScreen()).toEqual([]);
       // Each dialog over the level keeps to the screen as well.
       for (const [i, d] of g.dialogs.entries()) {
         expect(await openPrefab(d), d).toBe(true);
-        await page.waitForTimeout(700);
+        await runAhead(page, 0.7);
         await page.screenshot({ path: `${DIR}${g.key}-phone-dialog${i + 1}.png` });
         expect(await letterboxInk(), d).toBeLessThan(0.002);
         expect(await buttonsOffScreen(), d).toEqual([]);
