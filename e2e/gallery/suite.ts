@@ -54,15 +54,19 @@ function context(): GalleryContext {
       await helpers.sceneIs('CollectionHome');
       await settle(500);
       await press('Canvas/btnStart');
+      // Scene changes and the launcher's waits run on the game clock: it is run ahead to them.
+      await runAheadTo(page, ['CollectionMenu']);
       await helpers.sceneIs('CollectionMenu');
       await settle(400);
       const block = Number(button.replace(/\D/g, '')) >= 11;
       await press(`Canvas/modes/view/content/${block ? 'btn4' : button}`);
       if (block) {
+        await runAheadTo(page, ['VorpentaMenu']);
         await helpers.sceneIs('VorpentaMenu');
         await settle(400);
         await press(`Canvas/${button}`);
       }
+      await runAheadTo(page, [scene]);
       await helpers.sceneIs(scene, 30_000);
     },
   };
