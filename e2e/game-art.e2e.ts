@@ -100,18 +100,7 @@ async function launch(button: string): Promise<void> {
 
 /** Opens a registered prefab over the running scene, as the game's own code would. */
 function openPrefab(path: string): Promise<boolean> {
-  // Written as text: the test runner would rewrite a dynamic import inside a function it ships to the page.
-  return page.evaluate(`(async () => {
-    const engine = await import('/src/engine/index.ts');
-    // Loaded as the program loads it: some windows' code arrives only then.
-    const prefab = await new Promise((resolve) => engine.resources.load(${JSON.stringify(path)}, (err, asset) => resolve(err ? null : asset)));
-    const canvas = window.__game.find('Canvas');
-    if (!(prefab instanceof engine.Prefab) || !canvas) return false;
-    const node = engine.instantiate(prefab);
-    node.name = '__artDialog';
-    canvas.addChild(node);
-    return true;
-  })()`) as Promise<boolean>;
+  return page.evaluate((p) => window.__game!.openPrefab(p, '__artDialog'), path);
 }
 
 function closePrefab(): Promise<void> {

@@ -1,7 +1,12 @@
-// One dev server and one chromium for the whole browser run: every test file connects to them, so a
-// file costs its pages, not a server and a browser start of its own.
+// One server and one chromium for the whole browser run: every test file connects to them, so a
+// file costs its pages, not a server and a browser start of its own. The server hands out a build of
+// the page made for the run (a few files a load, as players get it) rather than the dev server's
+// hundreds of modules, which many pages reloading side by side would queue on.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { launchBrowserServer, startDevServer } from './harness';
+import { launchBrowserServer, startBuiltServer } from './harness';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,7 +16,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await startDevServer();
+  const outDir = mkdtempSync(join(tmpdir(), 'morvela-e2e-'));
+  const server = await startBuiltServer(outDir);
   let browser: Awaited<ReturnType<typeof launchBrowserServer>>;
   try {
     browser = await launchBrowserServer();
@@ -24,5 +30,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await browser.close().catch(() => undefined);
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,8 @@
-// The dev server and headless chromium the browser tests drive. A browser run starts them once
-// (global-setup.ts) and each file connects; the render bench, run on its own, starts its own pair.
+// The server and headless chromium the browser tests drive. A browser run starts them once
+// (global-setup.ts: a build of the page) and each file connects; the render bench, run on its own,
+// starts a dev server and a browser of its own.
 // The server listens on a free loopback port so runs never collide.
-import { createServer } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 // @ts-expect-error plain ES module without types
@@ -45,6 +46,26 @@ export async function startDevServer(): Promise<{ baseUrl: string; close(): Prom
   if (!address || typeof address === 'string') {
     await server.close();
     throw new Error('dev server did not report a port');
+  }
+  return { baseUrl: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/** Builds the page into `outDir` and serves that build on a free loopback port. */
+export async function startBuiltServer(outDir: string): Promise<{ baseUrl: string; close(): Promise<void> }> {
+  const configFile = new URL('../vite.config.ts', import.meta.url).pathname;
+  const root = new URL('..', import.meta.url).pathname;
+  await build({ configFile, root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    configFile,
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') {
+    await server.close();
+    throw new Error('preview server did not report a port');
   }
   return { baseUrl: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }

@@ -1,3 +1,3 @@
 import { MEMORY_CASES, memorySuite } from './memory-suite';
 
-memorySuite('memory kept per visit to the other modes and the block games', MEMORY_CASES.slice(4));
+memorySuite('memory kept per visit to the eraser, rescue and fruit games', MEMORY_CASES.slice(4, 7));

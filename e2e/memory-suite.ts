@@ -1,7 +1,7 @@
 // What a left game keeps alive: each mode is launched from its menu and left by its own buttons eight
 // times; the page's heap, after a forced collection, must not grow from the second cycle on. The
 // cycles run on the handle's clock (ticked from the test), so eight of them take a moment, not minutes.
-// The modes are shared out over two files (memory-*.e2e.ts), which run side by side.
+// The modes are shared out over several files (memory-*.e2e.ts), which run side by side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';

@@ -38,18 +38,7 @@ function context(): GalleryContext {
     press,
     shows,
     settle,
-    async openPrefab(path) {
-      return page.evaluate(async (p) => {
-        // The page's own engine module (the dev server hands every importer the same instance).
-        const engine = await (0, eval)('import("/src/engine/index.ts")');
-        // Loaded as the program loads it: some windows' code arrives only then.
-        const prefab = await new Promise((resolve) => engine.resources.load(p, (err: unknown, asset: unknown) => resolve(err ? null : asset)));
-        if (!prefab) return false;
-        const node = engine.instantiate(prefab);
-        (engine.find('Canvas') ?? engine.director.getScene()).addChild(node);
-        return true;
-      }, path);
-    },
+    openPrefab: (path) => page.evaluate((p) => window.__game!.openPrefab(p), path),
     async openMode(button, scene) {
       await helpers.sceneIs('CollectionHome');
       await settle(500);

@@ -7,6 +7,9 @@ import { logs, type LogEntry } from '../log';
 import { find, type Node } from '../node';
 import { findTouchTargets } from '../hit-test';
 import { storageSnapshot } from '../sys';
+import { Prefab } from '../assets';
+import { instantiate } from '../instantiate';
+import { resources } from '../resources';
 import type { CanvasHandle } from './canvas-renderer';
 import { frameNamesShown, framesWithoutRecipe } from './art-catalogue';
 import { FONT_DISPLAY, FONT_TEXT, charsWithoutGlyph, fontFiles, textsDrawn } from './fonts';
@@ -29,6 +32,11 @@ export interface PageHandle {
    * it is covered, off, or still moving (a popping dialog, a sliding panel).
    */
   steadyPoint(pathOrNode: string | Node): { x: number; y: number } | null;
+  /**
+   * Loads a prefab by path as the program loads it and puts an instance on the running scene's
+   * Canvas, named `name` when given, as the code that opens a window does; false when there is none.
+   */
+  openPrefab(path: string, name?: string): Promise<boolean>;
   /** Runs a Button's click directly; false when there is no such button or it cannot click. */
   click(pathOrNode: string | Node): boolean;
   readonly storage: Record<string, string>;
@@ -75,6 +83,18 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
       return canvas.worldToClient(c.x, c.y);
     },
     worldToScreen: (x, y) => canvas.worldToClient(x, y),
+    openPrefab(path, name) {
+      return new Promise((resolve) => {
+        resources.load(path, (err: Error | null, asset: unknown) => {
+          const host = find('Canvas') ?? director.getScene();
+          if (err || !(asset instanceof Prefab)) return resolve(false);
+          const node = instantiate(asset);
+          if (name) node.name = name;
+          host.addChild(node);
+          resolve(true);
+        });
+      });
+    },
     steadyPoint(p) {
       const n = resolve(p);
       if (!n || !n.activeInHierarchy) return null;
