@@ -1,117 +1,20 @@
-// The gallery: every table entry (e2e/gallery/) brings a fresh page to one screen, keeps a screenshot
-// of it at 720 x 1280 in e2e/artifacts/gallery/, and fails when a picture on the way was drawn without
-// a recipe or a text on the way has a character the loaded fonts do not draw. A second part opens
-// the hub's screens on a phone-shaped page and finds the letterbox bands empty.
+// The gallery of the hub's screens and the platform's windows (e2e/gallery/hub.ts; each other table has
+// a file of its own: gallery-*.e2e.ts), and the letterbox check: the hub's screens and a game with a
+// scrolling background, opened on a phone-shaped page, leave the bands outside the design screen empty.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage } from './page-helpers';
-import { GAMES_GALLERY } from './gallery/games';
-import { GAMES_B_GALLERY } from './gallery/games-b';
+import { handleReady, pageHelpers, resetStorage } from './page-helpers';
 import { HUB_GALLERY } from './gallery/hub';
-import type { GalleryContext, GalleryEntry } from './gallery/types';
+import { GALLERY, galleryContext, galleryTests } from './gallery/run';
 
-const GALLERY = ARTIFACTS + 'gallery/';
-const SIZE = { width: 720, height: 1280 };
 const PHONE = { width: 390, height: 844 };
-const ENTRIES: GalleryEntry[] = [...HUB_GALLERY, ...GAMES_GALLERY, ...GAMES_B_GALLERY];
 
-let rig: BrowserRig;
+galleryTests('gallery of the hub and the platform windows', HUB_GALLERY);
+
 let page: Page;
-const drawnWithout: string[] = [];
 const helpers = pageHelpers(() => page);
-
-function context(): GalleryContext {
-  const shows = async (path: string, timeout = 15_000) => {
-    await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, { timeout });
-  };
-  const press = async (path: string) => {
-    await shows(path);
-    // A screen fading in under its curtain takes no touches yet.
-    await page.waitForFunction(() => !window.__game!.find('Canvas/Transition')?.activeInHierarchy, null, { timeout: 10_000 });
-    const clicked = await page.evaluate((p) => window.__game!.click(p), path);
-    expect(clicked, `${path} could not be pressed`).toBe(true);
-  };
-  const settle = (ms = 600) => page.waitForTimeout(ms);
-  return {
-    page,
-    helpers,
-    press,
-    shows,
-    settle,
-    async openPrefab(path) {
-      return page.evaluate(async (p) => {
-        // The page's own engine module (the dev server hands every importer the same instance).
-        const engine = await (0, eval)('import("/src/engine/index.ts")');
-        // Loaded as the program loads it: some windows' code arrives only then.
-        const prefab = await new Promise((resolve) => engine.resources.load(p, (err: unknown, asset: unknown) => resolve(err ? null : asset)));
-        if (!prefab) return false;
-        const node = engine.instantiate(prefab);
-        (engine.find('Canvas') ?? engine.director.getScene()).addChild(node);
-        return true;
-      }, path);
-    },
-    async openMode(button, scene) {
-      await helpers.sceneIs('CollectionHome');
-      await settle(500);
-      await press('Canvas/btnStart');
-      await helpers.sceneIs('CollectionMenu');
-      await settle(400);
-      const block = Number(button.replace(/\D/g, '')) >= 11;
-      await press(`Canvas/modes/view/content/${block ? 'btn4' : button}`);
-      if (block) {
-        await helpers.sceneIs('VorpentaMenu');
-        await settle(400);
-        await press(`Canvas/${button}`);
-      }
-      await helpers.sceneIs(scene, 30_000);
-    },
-  };
-}
-
-/** What the page drew on the way that it should not have: frames without a recipe, characters without a glyph. */
-async function faults(): Promise<{ frames: string[]; chars: string[]; unloaded: string[] }> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(150);
-  return page.evaluate(() => {
-    const g = window.__game!;
-    const fonts = g.fonts;
-    const ours = ['"ZCOOL KuaiLe"', '"Noto Sans SC"'];
-    const unloaded = fonts.textsDrawn().filter((t) => !ours.every((f) => document.fonts.check(`24px ${f}`, t)));
-    return { frames: g.art.framesWithoutRecipe(), chars: fonts.charsWithoutGlyph(), unloaded };
-  });
-}
-
-describe('gallery of every screen', () => {
-  beforeAll(async () => {
-    mkdirSync(GALLERY, { recursive: true });
-    rig = await startRig();
-    page = await rig.open('', SIZE);
-    // A frame drawn before its catalogue had registered says so once in the page's console.
-    page.on('console', (m) => {
-      if (m.text().includes('[art] no recipe')) drawnWithout.push(m.text());
-    });
-  });
-
-  afterAll(async () => {
-    await rig?.close();
-  });
-
-  for (const entry of ENTRIES) {
-    it(entry.name, async () => {
-      drawnWithout.length = 0;
-      await resetStorage(page, entry.start === 'first-visit' ? {} : CONSENTED);
-      await entry.reach(context());
-      const found = await faults();
-      await page.screenshot({ path: `${GALLERY}${entry.name}.png` });
-      expect(found.frames, 'frames drawn without a recipe').toEqual([]);
-      expect(drawnWithout, 'frames drawn before a recipe was there').toEqual([]);
-      expect(found.chars, 'characters no font file has').toEqual([]);
-      expect(found.unloaded, 'texts whose fonts had not arrived').toEqual([]);
-    }, 90_000);
-  }
-});
 
 /** Rows of the page, top and bottom, outside the design screen, whose pixels are not black. */
 function letterboxPaint(): Promise<{ band: number; painted: number; sampled: number }> {
@@ -137,6 +40,7 @@ function letterboxPaint(): Promise<{ band: number; painted: number; sampled: num
 describe('nothing drawn into the letterbox on a phone screen', () => {
   let phone: BrowserRig;
   beforeAll(async () => {
+    mkdirSync(GALLERY, { recursive: true });
     phone = await startRig();
     page = await phone.open('', PHONE);
   });
@@ -146,7 +50,7 @@ describe('nothing drawn into the letterbox on a phone screen', () => {
 
   it('loading, consent, home, the scrolling menu and the fruit game keep to the design screen', async () => {
     await resetStorage(page, {});
-    const ctx = context();
+    const ctx = galleryContext(() => page);
     const checks: [string, () => Promise<void>][] = [
       [
         'loading',
