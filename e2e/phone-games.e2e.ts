@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage } from './page-helpers';
+import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = ARTIFACTS + 'gallery/';
@@ -22,15 +22,15 @@ async function press(path: string): Promise<void> {
 
 async function openMode(button: string, scene: string): Promise<void> {
   await helpers.sceneIs('CollectionHome');
-  await page.waitForTimeout(500);
+  await runAhead(page, 0.5);
   await press('Canvas/btnStart');
   await helpers.sceneIs('CollectionMenu');
-  await page.waitForTimeout(400);
+  await runAhead(page, 0.4);
   const block = Number(button.slice(3)) >= 11;
   await press(`Canvas/modes/view/content/${block ? 'btn4' : button}`);
   if (block) {
     await helpers.sceneIs('VorpentaMenu');
-    await page.waitForTimeout(400);
+    await runAhead(page, 0.4);
     await press(`Canvas/${button}`);
   }
   await helpers.sceneIs(scene, 30_000);
@@ -95,9 +95,10 @@ describe('the fruit, rescue and block games on a phone screen', () => {
   for (const [name, button, scene] of GAMES) {
     it(`${name} keeps to the design screen`, async () => {
       await resetStorage(page, CONSENTED);
+      await runAheadTo(page, ['CollectionHome']);
       await openMode(button, scene);
       // Scrolling backgrounds move on: look after a few seconds of it.
-      await page.waitForTimeout(2500);
+      await runAhead(page, 2.5);
       const found = await letterboxPaint();
       await page.screenshot({ path: `${SHOTS}phone-${name}.png` });
       expect(found.band, 'a phone-shaped page has letterbox bands').toBeGreaterThan(20);
