@@ -75,7 +75,7 @@ export abstract class Collider extends Component {
   constructor() {
     super();
     const shape = new WorldShape();
-    keepOutOfCopies(this, { shape, world: new ColliderWorld(shape), _id: nextId++, _registered: false });
+    keepOutOfCopies(this, { shape, world: new ColliderWorld(shape), _id: nextId++, _registered: false, _contacts: [] });
   }
 
   override onEnable(): void {

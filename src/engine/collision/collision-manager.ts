@@ -8,15 +8,41 @@ type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit'
 interface ContactRecord {
   a: Collider;
   b: Collider;
-  key: number;
   /** Frame in which the pair was last seen touching. */
   seen: number;
   /** Places of the two colliders in the sorted list when the contact was found (enter order). */
   first: number;
   second: number;
+  /** Ended (or never entered): dropped from the list at the next squeeze. */
+  gone: boolean;
 }
 
-const KEY_SPAN = 2 ** 26;
+/** The contacts of one collider, as the manager keeps them on it. */
+interface WithContacts {
+  _contacts: ContactRecord[];
+}
+
+function contactsOf(c: Collider): ContactRecord[] {
+  return (c as unknown as WithContacts)._contacts;
+}
+
+/** The live contact of `lo` with `hi` (lo's id the lower), if any: a collider has a few at most. */
+function findContact(lo: Collider, hi: Collider): ContactRecord | null {
+  const list = contactsOf(lo);
+  for (let i = 0; i < list.length; i++) {
+    const rec = list[i]!;
+    if (rec.b === hi) return rec;
+  }
+  return null;
+}
+
+function unlinkContact(c: Collider, rec: ContactRecord): void {
+  const list = contactsOf(c);
+  const i = list.indexOf(rec);
+  if (i < 0) return;
+  list[i] = list[list.length - 1]!;
+  list.pop();
+}
 
 /**
  * Finds touching collider pairs once a frame and reports enter, stay and exit to every component
@@ -29,9 +55,12 @@ export class CollisionManager {
 
   private _enabled = false;
   private readonly colliders: Collider[] = [];
-  private readonly contacts = new Map<number, ContactRecord>();
-  private readonly byCollider = new Map<Collider, Set<ContactRecord>>();
+  // Live contacts in the order they began (the order stays and exits are reported in); ended ones
+  // are marked and squeezed out once a frame. Each collider also lists its own, so finding a pair's
+  // contact or ending a collider's costs what that collider touches.
+  private contacts: ContactRecord[] = [];
   private frame = 0;
+  private updating = false;
   private fresh: ContactRecord[] = [];
   private readonly broadPhase = new BroadPhase();
   /** Each collider's world box, packed in list order for the broad phase. */
@@ -52,6 +81,16 @@ export class CollisionManager {
 
   update(_dt = 0): void {
     if (!this._enabled) return;
+    this.updating = true;
+    try {
+      this.step();
+    } finally {
+      this.updating = false;
+      this.squeeze();
+    }
+  }
+
+  private step(): void {
     const list = this.colliders;
     const count = list.length;
     if (this.boxes.length < 4 * count) this.boxes = new Float64Array(8 * count);
@@ -91,21 +130,39 @@ export class CollisionManager {
     // New contacts enter in the order of the list kept sorted along the screen's long spread,
     // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
     if (fresh.length > 1) fresh.sort(byPlace);
-    for (const rec of this.contacts.values()) {
-      if (!this.contacts.has(rec.key)) continue;
+    // Contacts begun by this frame's reports (none today) would come after the end: not walked.
+    const contacts = this.contacts;
+    const live = contacts.length;
+    for (let i = 0; i < live; i++) {
+      const rec = contacts[i]!;
+      if (rec.gone) continue;
       if (rec.seen === frame) this.report('onCollisionStay', rec);
       else {
         this.forget(rec);
         this.report('onCollisionExit', rec);
       }
     }
-    for (const rec of fresh) {
-      if (!rec.a._registered || !rec.b._registered || this.contacts.has(rec.key)) continue;
-      this.contacts.set(rec.key, rec);
-      this.link(rec.a, rec);
-      this.link(rec.b, rec);
+    for (let i = 0; i < fresh.length; i++) {
+      const rec = fresh[i]!;
+      if (!rec.a._registered || !rec.b._registered || findContact(rec.a, rec.b) !== null) continue;
+      rec.gone = false;
+      this.contacts.push(rec);
+      contactsOf(rec.a).push(rec);
+      contactsOf(rec.b).push(rec);
       this.report('onCollisionEnter', rec);
     }
+    fresh.length = 0;
+  }
+
+  /** Drops ended contacts from the list, keeping the order of the rest. */
+  private squeeze(): void {
+    const list = this.contacts;
+    let k = 0;
+    for (let i = 0; i < list.length; i++) {
+      const rec = list[i]!;
+      if (!rec.gone) list[k++] = rec;
+    }
+    list.length = k;
   }
 
   private readonly visit = (first: number, second: number): void => {
@@ -115,10 +172,9 @@ export class CollisionManager {
     if (lo.node === hi.node) return;
     if (!canGroupsCollide(lo.node.group, hi.node.group)) return;
     if (!shapesOverlap(lo.shape, hi.shape)) return;
-    const key = lo._id * KEY_SPAN + hi._id;
-    const rec = this.contacts.get(key);
-    if (rec) rec.seen = this.frame;
-    else this.fresh.push({ a: lo, b: hi, key, seen: this.frame, first, second });
+    const rec = findContact(lo, hi);
+    if (rec !== null) rec.seen = this.frame;
+    else this.fresh.push({ a: lo, b: hi, seen: this.frame, first, second, gone: true });
   };
 
   /** @internal */
@@ -135,37 +191,39 @@ export class CollisionManager {
     c._registered = false;
     const i = this.colliders.indexOf(c);
     if (i >= 0) this.colliders.splice(i, 1);
-    const recs = this.byCollider.get(c);
-    if (!recs) return;
-    this.byCollider.delete(c);
-    for (const rec of [...recs]) {
+    const recs = contactsOf(c);
+    if (recs.length === 0) return;
+    // Exits reported on the way may change the list: end from a copy.
+    for (const rec of recs.slice()) {
+      if (rec.gone) continue;
       this.forget(rec);
       this.report('onCollisionExit', rec);
     }
+    if (!this.updating) this.squeeze();
   }
 
   /** Drops every collider and contact without callbacks (used between tests). */
   _reset(): void {
-    for (const c of this.colliders) c._registered = false;
+    for (const c of this.colliders) {
+      c._registered = false;
+      contactsOf(c).length = 0;
+    }
+    for (const rec of this.contacts) {
+      contactsOf(rec.a).length = 0;
+      contactsOf(rec.b).length = 0;
+    }
     this.colliders.length = 0;
-    this.contacts.clear();
-    this.byCollider.clear();
+    this.contacts = [];
     this.fresh.length = 0;
     this._enabled = false;
     this.enabledDebugDraw = false;
     this.enabledDrawBoundingBox = false;
   }
 
-  private link(c: Collider, rec: ContactRecord): void {
-    let set = this.byCollider.get(c);
-    if (!set) this.byCollider.set(c, (set = new Set()));
-    set.add(rec);
-  }
-
   private forget(rec: ContactRecord): void {
-    this.contacts.delete(rec.key);
-    this.byCollider.get(rec.a)?.delete(rec);
-    this.byCollider.get(rec.b)?.delete(rec);
+    rec.gone = true;
+    unlinkContact(rec.a, rec);
+    unlinkContact(rec.b, rec);
   }
 
   private report(event: CollisionEvent, rec: ContactRecord): void {
