@@ -63,7 +63,13 @@ export class CollisionManager {
   private updating = false;
   private fresh: ContactRecord[] = [];
   private readonly broadPhase = new BroadPhase();
-  /** Each collider's world box, packed in list order for the broad phase. */
+  /**
+   * Places in `colliders` (which keeps the order they came in), kept sorted along the screen by the
+   * broad phase from frame to frame; it also fixes the order new contacts enter in.
+   */
+  private readonly order: number[] = [];
+  /** Each collider's world box, in `colliders` order, and the same packed in `order`. */
+  private own = new Float64Array(4 * 64);
   private boxes = new Float64Array(4 * 64);
 
   get enabled(): boolean { return this._enabled; }
@@ -92,41 +98,41 @@ export class CollisionManager {
 
   private step(): void {
     const list = this.colliders;
-    const count = list.length;
-    if (this.boxes.length < 4 * count) this.boxes = new Float64Array(8 * count);
-    let boxes = this.boxes;
-    let removed = false;
-    // One pass over the colliders: each refreshes its shape and packs its box for the search.
-    for (let i = count - 1; i >= 0; i--) {
+    // A collider that went away this frame ends its contacts now (exits may remove others too).
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (i >= list.length) continue;
       const c = list[i]!;
-      if (!c.isValid) {
-        this._remove(c); // destroyed this frame: its contacts end now
-        removed = true;
-        continue;
-      }
+      if (!c.isValid) this._remove(c);
+    }
+    const count = list.length;
+    if (this.own.length < 4 * count) {
+      this.own = new Float64Array(8 * count);
+      this.boxes = new Float64Array(8 * count);
+    }
+    const own = this.own, boxes = this.boxes;
+    // Shapes are refreshed in the order colliders came, which is about the order they sit in
+    // memory; the search below reads only packed boxes, in the order kept along the screen.
+    for (let i = 0; i < count; i++) {
+      const c = list[i]!;
       c._refresh();
       const s = c.shape;
-      boxes[4 * i] = s.minX;
-      boxes[4 * i + 1] = s.minY;
-      boxes[4 * i + 2] = s.maxX;
-      boxes[4 * i + 3] = s.maxY;
+      own[4 * i] = s.minX;
+      own[4 * i + 1] = s.minY;
+      own[4 * i + 2] = s.maxX;
+      own[4 * i + 3] = s.maxY;
     }
-    if (removed || list.length !== count) {
-      // Removals (and whatever their exit reports did) moved colliders: pack the boxes afresh.
-      if (this.boxes.length < 4 * list.length) this.boxes = new Float64Array(8 * list.length);
-      boxes = this.boxes;
-      for (let i = 0; i < list.length; i++) {
-        const s = list[i]!.shape;
-        boxes[4 * i] = s.minX;
-        boxes[4 * i + 1] = s.minY;
-        boxes[4 * i + 2] = s.maxX;
-        boxes[4 * i + 3] = s.maxY;
-      }
+    const order = this.order;
+    for (let k = 0; k < count; k++) {
+      const i = order[k]!;
+      boxes[4 * k] = own[4 * i]!;
+      boxes[4 * k + 1] = own[4 * i + 1]!;
+      boxes[4 * k + 2] = own[4 * i + 2]!;
+      boxes[4 * k + 3] = own[4 * i + 3]!;
     }
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
-    this.broadPhase.pairs(list, boxes, this.visit);
+    this.broadPhase.pairs(order, boxes, this.visit);
     // New contacts enter in the order of the list kept sorted along the screen's long spread,
     // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
     if (fresh.length > 1) fresh.sort(byPlace);
@@ -166,7 +172,8 @@ export class CollisionManager {
   }
 
   private readonly visit = (first: number, second: number): void => {
-    const a = this.colliders[first]!, b = this.colliders[second]!;
+    const list = this.colliders, order = this.order;
+    const a = list[order[first]!]!, b = list[order[second]!]!;
     const lo = a._id < b._id ? a : b;
     const hi = lo === a ? b : a;
     if (lo.node === hi.node) return;
@@ -181,6 +188,7 @@ export class CollisionManager {
   _add(c: Collider): void {
     if (c._registered) return;
     c._registered = true;
+    this.order.push(this.colliders.length);
     this.colliders.push(c);
     c._refresh();
   }
@@ -190,7 +198,17 @@ export class CollisionManager {
     if (!c._registered) return;
     c._registered = false;
     const i = this.colliders.indexOf(c);
-    if (i >= 0) this.colliders.splice(i, 1);
+    if (i >= 0) {
+      this.colliders.splice(i, 1);
+      // The places after it move down one; the rest keep their order along the screen.
+      const order = this.order;
+      let k = 0;
+      for (let j = 0; j < order.length; j++) {
+        const place = order[j]!;
+        if (place !== i) order[k++] = place > i ? place - 1 : place;
+      }
+      order.length = k;
+    }
     const recs = contactsOf(c);
     if (recs.length === 0) return;
     // Exits reported on the way may change the list: end from a copy.
@@ -213,6 +231,7 @@ export class CollisionManager {
       contactsOf(rec.b).length = 0;
     }
     this.colliders.length = 0;
+    this.order.length = 0;
     this.contacts = [];
     this.fresh.length = 0;
     this._enabled = false;
