@@ -11,6 +11,6 @@ export default defineConfig({
     outputFile: { json: 'test-results/e2e.json' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    maxWorkers: 8,
   },
 });

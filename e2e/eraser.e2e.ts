@@ -1,10 +1,9 @@
 // The eraser mode in the page: stored progress survives the first entry after start, and a level is
-// played from the hub by dragging the mouse over its picture.
+// played from the hub by dragging the mouse over its picture. Its screens are in the gallery (gallery/eraser.ts).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { mkdirSync } from 'node:fs';
-import { ARTIFACTS, CONSENTED, openFresh, pageHelpers } from './page-helpers';
+import { CONSENTED, openFresh, pageHelpers } from './page-helpers';
 
 const SIZE = { width: 405, height: 720 };
 const STORAGE_NAME = 'dervo-2025-1-11 17:50:42';
@@ -110,40 +109,6 @@ describe('the eraser mode in the page', () => {
     expect(JSON.parse(stored[1]!).capacityNum).toBe(700);
     await helpers.shot('eraser-progress-win.png');
   });
-
-  it('every level\'s first screen, and the sub-game at position 5, for the gallery', async () => {
-    const dir = ARTIFACTS + 'gallery/eraser/';
-    mkdirSync(dir, { recursive: true });
-    page = await openFresh(rig, { width: 720, height: 1280 }, progress(5, 0));
-    await enterEraser();
-    await page.screenshot({ path: dir + 'level-select.png' });
-    await clickItem(4);
-    await helpers.sceneIs('ZendrowGame');
-    await page.waitForFunction(() => (window.__game!.find('Canvas/contentNode')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: dir + 'sub-level-01.png' });
-    // The other sub-levels, each as the controller sets one up, to look at their pictures.
-    for (let sub = 2; sub <= 25; sub++) {
-      await page.evaluate((e) => {
-        const canvas = window.__game!.find('Canvas') as unknown as { getComponent(n: string): { initCreateGameLevelFun(e: number): void } };
-        canvas.getComponent('ZendrowGameJS').initCreateGameLevelFun(e);
-      }, sub);
-      await page.waitForFunction((e) => window.__game!.find('Canvas/contentNode')?.children[0]?.name === 'DORVLevel' + e, sub, { timeout: 10_000 });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${dir}sub-level-${String(sub).padStart(2, '0')}.png` });
-    }
-    await page.reload();
-    await enterEraser();
-    await clickItem(0);
-    for (let pos = 1; pos <= 40; pos++) {
-      const root = 'Level' + [1, 2, 3, 4, 5, 6, 9, 11, 15, 17, 18, 19, 20, 22, 60, 32, 35, 37, 39, 41, 48, 49, 50, 10, 12, 21, 51, 53, 54, 55, 56, 61, 64, 66, 70, 73, 75, 24, 79, 84][pos - 1];
-      await page.waitForFunction((name) => window.__game!.find('Canvas/Game/Level')?.children[0]?.name === name, root, { timeout: 10_000 });
-      // The level banner and the pictures settle.
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `${dir}level-${String(pos).padStart(2, '0')}.png` });
-      if (pos < 40) await clickWhenLive('Canvas/GameUi/btns/btnSkip');
-    }
-  }, 240_000);
 });
 
 /** Drags the mouse along the current level's winning stroke (level space, drawn on the screen). */

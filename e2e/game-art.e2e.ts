@@ -1,12 +1,13 @@
-// The pictures of the bus station, drink, bottle and bottle-cap games in the page: each game is opened
-// from the hub at 720 x 1280 and at a 390 x 844 phone screen, its screens are kept as screenshots
-// (e2e/artifacts/art/), every frame drawn has a recipe, nothing is drawn into the letterbox bands and
-// every button of the screen lies wholly inside the design screen.
+// The bus station, drink, bottle and bottle-cap games on a 390 x 844 phone screen: each is opened from
+// the hub, its first screen, a level and each of its dialogs over the level are kept as screenshots
+// (e2e/artifacts/art/); nothing is drawn into the letterbox bands, every button lies wholly inside the
+// design screen and the page, and every frame the game drew has a recipe. (The gallery keeps their
+// screens at 720 x 1280.)
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage } from './page-helpers';
+import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
 
 const DIR = ARTIFACTS + 'art/';
 
@@ -28,7 +29,14 @@ const GAMES: GameCase[] = [
     first: 'BusStationMenu',
     level: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels',
     play: 'BusStationGame',
-    dialogs: ['Carrowel/game/prefabs/ui/DialogSkill', 'Carrowel/game/prefabs/ui/DialogWin', 'Carrowel/game/prefabs/ui/DialogFail', 'Carrowel/main/prefabs/ui/DialogAddCoin'],
+    dialogs: [
+      'Carrowel/game/prefabs/ui/DialogSkill',
+      'Carrowel/game/prefabs/ui/DialogVipTip',
+      'Carrowel/game/prefabs/ui/DialogTip',
+      'Carrowel/game/prefabs/ui/DialogWin',
+      'Carrowel/game/prefabs/ui/DialogFail',
+      'Carrowel/main/prefabs/ui/DialogAddCoin',
+    ],
   },
   {
     button: 'btn1',
@@ -36,7 +44,13 @@ const GAMES: GameCase[] = [
     first: 'DrinkMenu',
     level: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels',
     play: 'DrinkGame',
-    dialogs: ['Fennomar/main/prefabs/ui/DialogPropTip', 'Fennomar/main/prefabs/ui/DialogWin', 'Fennomar/main/prefabs/ui/DialogFail', 'Fennomar/main/prefabs/ui/DialogPause'],
+    dialogs: [
+      'Fennomar/main/prefabs/ui/DialogPropTip',
+      'Fennomar/game/prefabs/ui/DialogRemoveTip',
+      'Fennomar/main/prefabs/ui/DialogWin',
+      'Fennomar/main/prefabs/ui/DialogFail',
+      'Fennomar/main/prefabs/ui/DialogPause',
+    ],
   },
   {
     button: 'btn2',
@@ -63,6 +77,7 @@ async function clickWhenSteady(path: string): Promise<void> {
 /** Opens the game from the hub's menu. */
 async function launch(button: string): Promise<void> {
   await resetStorage(page, CONSENTED);
+  await runAheadTo(page, ['CollectionHome']);
   await sceneIs('CollectionHome');
   await clickWhenSteady('Canvas/btnStart');
   await sceneIs('CollectionMenu');
@@ -131,7 +146,13 @@ function buttonsOffScreen(): Promise<string[]> {
           xs.push(p.x);
           ys.push(p.y);
         }
-        if (Math.min(...xs) < -1 || Math.max(...xs) > 721 || Math.min(...ys) < -1 || Math.max(...ys) > 1281) {
+        // Inside the design screen, and inside the page where it is drawn.
+        const sp = xs.map((x, i) => window.__game!.worldToScreen(x, ys[i]));
+        const sx = sp.map((p) => p.x);
+        const sy = sp.map((p) => p.y);
+        const offDesign = Math.min(...xs) < -1 || Math.max(...xs) > 721 || Math.min(...ys) < -1 || Math.max(...ys) > 1281;
+        const offPage = Math.min(...sx) < -1 || Math.max(...sx) > innerWidth + 1 || Math.min(...sy) < -1 || Math.max(...sy) > innerHeight + 1;
+        if (offDesign || offPage) {
           out.push(`${path} [${Math.round(Math.min(...xs))},${Math.round(Math.min(...ys))} .. ${Math.round(Math.max(...xs))},${Math.round(Math.max(...ys))}]`);
         }
       }
@@ -185,37 +206,12 @@ describe('the four games drawn from their catalogues', () => {
   });
 
   for (const g of GAMES) {
-    it(`${g.key}: menu, level, dialogs at 720 x 1280`, async () => {
-      page = await rig.open('', { width: 720, height: 1280 });
-      await launch(g.button);
-      await sceneIs(g.first);
-      // The hub's screens and its loading dialog on the way in are the hub catalogue's to draw (the
-      // unit test of each catalogue covers the game's first scene).
-      const hubMissing = await missingRecipes();
-      await settle('Canvas', 2500);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${DIR}${g.key}-1-first.png` });
-      expect(await buttonsOffScreen()).toEqual([]);
-      if (g.level) {
-        await clickWhenSteady(g.level);
-        await sceneIs(g.play);
-      }
-      await page.waitForTimeout(2600);
-      await page.screenshot({ path: `${DIR}${g.key}-2-level.png` });
-      expect(await buttonsOffScreen()).toEqual([]);
-      for (const [i, d] of g.dialogs.entries()) {
-        expect(await openPrefab(d), d).toBe(true);
-        await page.waitForTimeout(900);
-        await page.screenshot({ path: `${DIR}${g.key}-3-dialog${i + 1}.png` });
-        await closePrefab();
-      }
-      expect((await missingRecipes()).filter((n) => !hubMissing.includes(n))).toEqual([]);
-    });
-
     it(`${g.key}: nothing in the letterbox and every button on screen at 390 x 844`, async () => {
       page = await rig.open('', { width: 390, height: 844 });
       await launch(g.button);
       await sceneIs(g.first);
+      // The hub's screens and its loading dialog on the way in are the hub catalogue's to draw.
+      const hubMissing = await missingRecipes();
       await settle('Canvas', 2500);
       expect(await letterboxInk()).toBeLessThan(0.002);
       expect(await buttonsOffScreen()).toEqual([]);
@@ -223,10 +219,20 @@ describe('the four games drawn from their catalogues', () => {
         await clickWhenSteady(g.level);
         await sceneIs(g.play);
       }
-      await page.waitForTimeout(2600);
-      await page.screenshot({ path: `${DIR}${g.key}-4-phone.png` });
+      await runAhead(page, 2.6);
+      await page.screenshot({ path: `${DIR}${g.key}-phone-level.png` });
       expect(await letterboxInk()).toBeLessThan(0.002);
       expect(await buttonsOffScreen()).toEqual([]);
+      // Each dialog over the level keeps to the screen as well.
+      for (const [i, d] of g.dialogs.entries()) {
+        expect(await openPrefab(d), d).toBe(true);
+        await runAhead(page, 0.7);
+        await page.screenshot({ path: `${DIR}${g.key}-phone-dialog${i + 1}.png` });
+        expect(await letterboxInk(), d).toBeLessThan(0.002);
+        expect(await buttonsOffScreen(), d).toEqual([]);
+        await closePrefab();
+      }
+      expect(await missingRecipes()).toEqual(hubMissing);
     });
   }
 });

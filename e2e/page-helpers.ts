@@ -100,6 +100,38 @@ export function pageHelpers(page: () => Page, timeout = 20_000): PageHelpers {
 }
 
 /**
+ * Runs the page's game clock `seconds` ahead in a few real moments: frames are ticked in small runs,
+ * with the page's own tasks (loads, fetches) let through between runs, and drawn where the run ends.
+ */
+export async function runAhead(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async (s) => {
+    const g = window.__game!;
+    for (let done = 0; done < s; done += 0.1) {
+      g.tick(Math.min(0.1, s - done));
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+  }, seconds);
+}
+
+/**
+ * Runs the page's game clock ahead (as `runAhead`) until one of the scenes runs, or `maxSeconds` of
+ * game time have passed: a start-up that waits on timers takes a moment instead of seconds.
+ */
+export async function runAheadTo(page: Page, scenes: string[], maxSeconds = 30): Promise<void> {
+  await page.evaluate(
+    async ({ names, max }) => {
+      const g = window.__game!;
+      for (let t = 0; t < max && !names.includes(g.sceneName()); t += 0.1) {
+        g.tick(0.1);
+        await new Promise((r) => setTimeout(r, 0));
+      }
+    },
+    { names: scenes, max: maxSeconds },
+  );
+}
+
+/**
  * Runs in the page once a frame: true when the subtree's look (where each active node stands, its
  * size and opacity) has not changed for `frames` frames in a row.
  */

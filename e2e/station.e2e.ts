@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Node } from '../src/engine';
+import { HAND_TIP } from '../src/Collection/scripts/parking/handTip';
 import { startRig, type BrowserRig } from './harness';
 import { openFresh, pageHelpers } from './page-helpers';
 
@@ -40,27 +41,23 @@ async function clickNamed(name: string): Promise<void> {
 type AutosWindow = Window & { __stationAutos?: Node[] };
 
 /**
- * Clicks the tap area of the k-th vehicle of the level once a touch there reaches it, and waits
- * until the vehicle has set off.
+ * Clicks where the tutorial hand's fingertip points (the tip's place in the pointer picture is the art's
+ * HAND_TIP), once the hand stands still, and waits until the k-th vehicle has set off.
  */
-async function clickVehicle(k: number): Promise<void> {
-  // Vehicles leave the level root for the parking layer once they reach the road: keep the first list.
+async function clickHandTip(k: number): Promise<void> {
   await page.evaluate(() => {
     const w = window as AutosWindow;
     w.__stationAutos ??= window.__game!.find('Canvas/ground')!.children[0].children.slice();
   });
-  const handle = await page.waitForFunction(
-    (i) => {
-      const touch = (window as AutosWindow).__stationAutos![i].children.find((c) => c.name === 'touch')!;
-      return window.__game!.steadyPoint(touch);
-    },
-    k,
-    { timeout: 20_000, polling: 'raf' },
-  );
-  const p = (await handle.jsonValue()) as { x: number; y: number };
+  await still('Canvas/teach', 6);
+  const tip = await page.evaluate((t) => {
+    const pointer = window.__game!.find('Canvas/teach/hand/pointer')!;
+    const p = pointer.convertToWorldSpaceAR({ x: (t[0] - pointer.anchorX) * pointer.width, y: (1 - t[1] - pointer.anchorY) * pointer.height });
+    return window.__game!.worldToScreen(p.x, p.y);
+  }, HAND_TIP as [number, number]);
   const where = (i: number) => JSON.stringify((window as AutosWindow).__stationAutos![i].getWorldPosition());
   const start = await page.evaluate(where, k);
-  await page.mouse.click(p.x, p.y);
+  await page.mouse.click(tip.x, tip.y);
   await page.waitForFunction(
     ({ i, start }) => JSON.stringify((window as AutosWindow).__stationAutos![i].getWorldPosition()) !== start,
     { i: k, start },
@@ -107,7 +104,8 @@ describe('bus station mode in the page', () => {
     // The queue forms in 1.2 s; the tutorial hand starts on the first vehicle.
     await settle('Canvas', 2000);
     await shot('station-2-tutorial.png');
-    for (let k = 0; k < 4; k++) await clickVehicle(k);
+    // The tutorial is played as a new player would: tapping where the hand's fingertip points.
+    for (let k = 0; k < 4; k++) await clickHandTip(k);
     expect(await page.evaluate(() => localStorage.getItem('Carrowin_Data_20240929teachState'))).toBe('yes');
     await page.waitForFunction(() => window.__game!.find('Canvas/DialogWin') !== null, null, { timeout: 60_000 });
     await settle('Canvas/DialogWin');

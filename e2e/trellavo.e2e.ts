@@ -4,7 +4,7 @@ import { GameBoxArr, GameLevel } from '../src/Trellavo/KOTRConfig';
 import { TrellavoBoard } from '../src/Trellavo/model/TrellavoBoard';
 import { solveByTaps } from '../src/Trellavo/model/solver';
 import { startRig, type BrowserRig } from './harness';
-import { openFresh, pageHelpers } from './page-helpers';
+import { openFresh, pageHelpers, runAhead } from './page-helpers';
 
 let rig: BrowserRig;
 let page: Page;
@@ -66,8 +66,8 @@ describe('bottle and box mode in the page', () => {
     for (const [i, col] of plan.entries()) {
       await clickColumn(col);
       // Bottles fly, boxes fill, leave and arrive, with pauses between those steps and an endless glow
-      // on the board: no stillness tells that the turn is over, so the tap waits the turn out.
-      await page.waitForTimeout(1300);
+      // on the board: no stillness tells that the turn is over, so the game clock is run past it.
+      await runAhead(page, 1.6);
       if (i === 0) await shot('trellavo-3-first-box.png');
     }
     await exists('Canvas/getAward');

@@ -10,8 +10,12 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
+// The first screen's files, and the rest in a module of their own that the page imports later, so the
+// first screen's code carries only the list it needs.
 const VIRTUAL = 'virtual:fonts';
 const RESOLVED = '\0virtual:fonts';
+const VIRTUAL_LATER = 'virtual:fonts-later';
+const RESOLVED_LATER = '\0virtual:fonts-later';
 const DEV_PREFIX = '/__fonts/';
 
 /** The faces the program draws with, and the stylesheet of the package that ships each. */
@@ -183,12 +187,13 @@ export function fontPlugin() {
     },
     /** @param {string} id */
     resolveId(id) {
-      return id === VIRTUAL ? RESOLVED : null;
+      return id === VIRTUAL ? RESOLVED : id === VIRTUAL_LATER ? RESOLVED_LATER : null;
     },
     /** @param {string} id */
     async load(id) {
-      if (id !== RESOLVED) return null;
-      const fonts = await buildFonts(root);
+      if (id !== RESOLVED && id !== RESOLVED_LATER) return null;
+      const first = id === RESOLVED;
+      const fonts = (await buildFonts(root)).filter((f) => f.first === first);
       const list = fonts.map((f) => {
         let url = DEV_PREFIX + f.file;
         if (config.command === 'build') {

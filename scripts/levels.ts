@@ -13,6 +13,7 @@ const REPORTS: (() => Promise<{ default: LevelsReport }>)[] = [
   () => import('../src/Carrowel/tools/levelsReport'),
   () => import('../src/Fennomar/tools/levelsReport'),
   () => import('../src/Orvalis/tools/levelsReport'),
+  () => import('../src/Game_Dusmere/tools/levelsReport'),
 ];
 
 function pad(text: string, width: number): string {

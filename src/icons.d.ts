@@ -9,3 +9,9 @@ declare module 'virtual:fonts' {
   const files: import('./engine/render/fonts').FontFile[];
   export default files;
 }
+
+// The other font files, for the texts only a game shows.
+declare module 'virtual:fonts-later' {
+  const files: import('./engine/render/fonts').FontFile[];
+  export default files;
+}

@@ -27,6 +27,11 @@ game.on('game_end', (reason?: unknown) => {
 });
 
 installFonts(fontFiles);
+// The games' own characters: their list arrives beside the first screen, their files when a text needs them.
+import('virtual:fonts-later').then(
+  (m) => installFonts(m.default),
+  (err: unknown) => console.warn('[fonts] the list of the games\' font files did not load; their texts use the system font', err),
+);
 
 async function start(): Promise<void> {
   // The first screen's texts wait for their faces, but not for long: a slow or failed download

@@ -4,10 +4,7 @@ import type { GalleryEntry } from './types';
 
 interface Way {
   game: string;
-  /**
-   * The shots taken: a screen joins once every picture on it has a recipe (its game's catalogue is
-   * in), since a shot with a frame no catalogue draws fails the gallery.
-   */
+  /** The shots taken of the game (a way without a `first` step has only its menu). */
   shots: ('menu' | 'level-1')[];
   button: string;
   scene: string;
@@ -16,16 +13,16 @@ interface Way {
 }
 
 const WAYS: Way[] = [
-  { game: 'drink', shots: ['menu'], button: 'btn1', scene: 'DrinkMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'DrinkGame' } },
-  { game: 'bottle', shots: [], button: 'btn2', scene: 'KOTRLevel', first: { tap: 'Canvas/scrollView/view/content/item', scene: 'Trellavo' } },
-  { game: 'station', shots: ['menu'], button: 'btn3', scene: 'BusStationMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'BusStationGame' } },
-  { game: 'caps', shots: [], button: 'btn5', scene: 'Plinvar' },
-  { game: 'eraser', shots: [], button: 'btn6', scene: 'sceneMenu', first: { tap: 'Canvas/CheckpointPrefab/currentNode/pageView/content/page1/CheckpointItemPrefab', scene: 'GameDusmere' } },
-  { game: 'rescue', shots: [], button: 'btn7', scene: 'MEFOLevel', first: { tap: 'Canvas/pageView/view/content/page/levelNode', scene: 'Orvalis' } },
-  { game: 'fruit', shots: [], button: 'btn8', scene: 'ShuiGuomain' },
-  { game: 'colour-blocks', shots: [], button: 'btn11', scene: 'Brondel' },
-  { game: 'block-placing', shots: [], button: 'btn12', scene: 'Castrim' },
-  { game: 'dog-blocks', shots: [], button: 'btn13', scene: 'Vorpenta' },
+  { game: 'drink', shots: ['menu', 'level-1'], button: 'btn1', scene: 'DrinkMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'DrinkGame' } },
+  { game: 'bottle', shots: ['menu', 'level-1'], button: 'btn2', scene: 'KOTRLevel', first: { tap: 'Canvas/scrollView/view/content/item', scene: 'Trellavo' } },
+  { game: 'station', shots: ['menu', 'level-1'], button: 'btn3', scene: 'BusStationMenu', first: { tap: 'Canvas/pageview/content/page_0/row_0/col_0/btnLevels', scene: 'BusStationGame' } },
+  { game: 'caps', shots: ['menu', 'level-1'], button: 'btn5', scene: 'Plinvar' },
+  { game: 'eraser', shots: ['menu', 'level-1'], button: 'btn6', scene: 'sceneMenu', first: { tap: 'Canvas/CheckpointPrefab/currentNode/pageView/content/page1/CheckpointItemPrefab', scene: 'GameDusmere' } },
+  { game: 'rescue', shots: ['menu', 'level-1'], button: 'btn7', scene: 'MEFOLevel', first: { tap: 'Canvas/pageView/view/content/page/levelNode', scene: 'Orvalis' } },
+  { game: 'fruit', shots: ['menu', 'level-1'], button: 'btn8', scene: 'ShuiGuomain' },
+  { game: 'colour-blocks', shots: ['menu', 'level-1'], button: 'btn11', scene: 'Brondel' },
+  { game: 'block-placing', shots: ['menu', 'level-1'], button: 'btn12', scene: 'Castrim' },
+  { game: 'dog-blocks', shots: ['menu', 'level-1'], button: 'btn13', scene: 'Vorpenta' },
 ];
 
 export const GAMES_GALLERY: GalleryEntry[] = WAYS.flatMap((w): GalleryEntry[] => {

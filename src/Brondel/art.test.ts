@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { NIRS_MARKS, NIRS_PALETTE } from './art';
 import { registerBrondel } from './register';
 import { BLOCK_NAMES } from './scenes/prefabs';
+import { bootBrondel } from './testSupport';
 
 describe('colour game catalogue', () => {
+  it('keeps every control of its screens and dialogs wholly on the screen', async () => {
+    const h = bootBrondel();
+    expect(await controlsOffScreen(h, ['Brondel'], ['Brondel/'])).toEqual([]);
+  });
+
   it('draws every frame the scene and its prefabs show', async () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);

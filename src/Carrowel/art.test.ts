@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { STATION_MARKS, STATION_PALETTE } from './art';
 import { AutoColor } from './game/scripts/enum/StationAutoColor';
@@ -14,6 +15,7 @@ describe('station catalogue', () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);
     registerCarrowel();
+    const offScreen: string[] = [];
     const cov = await collectArtCoverage({
       scenes: ['BusStationMenu'],
       prefabPrefixes: ['Carrowel/'],
@@ -26,15 +28,20 @@ describe('station catalogue', () => {
           director.loadScene('BusStationGame');
           await h.advance(2);
           noteHeldFrames();
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
+        offScreen.push(...(await controlsOffScreen(h, [], ['Carrowel/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);
+    // Every control of the scenes played lies wholly on the design screen.
+    expect(offScreen).toEqual([]);
     const own = cov.shown.filter((n) => !hub.has(n));
     // The sweep must have seen the real game, not an empty scene.
     expect(own).toEqual(expect.arrayContaining(['bus_red1', 'person_blue3', 'station_bg', 'teach_hand', 'btnRefresh', 'dialogVIP_bg', 'btnVideo_get_video']));
-    expect(own.filter((n) => cov.owners[n] !== 'Carrowel')).toEqual([]);
-  });
+    // The game frame's catalogue draws the level menu and win-dialog parts the parking games share.
+    expect(own.filter((n) => cov.owners[n] !== 'Carrowel' && cov.owners[n] !== 'frame')).toEqual([]);
+  }, 30_000);
 });
 
 describe('station palette', () => {

@@ -19,7 +19,6 @@ import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { drawButton, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
 import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import {
-  button,
   illustrated,
   lockDisc,
   PARKING_FAMILIES,
@@ -134,7 +133,8 @@ const paintVehicle: PaintFn = (ctx, w, h, name) => {
     ctx.strokeStyle = alpha(dark, 0.6);
     ctx.lineWidth = 1;
     ctx.stroke();
-    markOn(ctx, colour, -L * 0.06, 0, W * 0.26);
+    // On the bonnet, clear of the direction arrow drawn over the middle.
+    markOn(ctx, colour, L * 0.36, 0, W * 0.22);
   } else {
     // A long roof with a windscreen at the nose and a row of side windows.
     ctx.fillStyle = glass;
@@ -160,7 +160,8 @@ const paintVehicle: PaintFn = (ctx, w, h, name) => {
         ctx.fill();
       }
     }
-    markOn(ctx, colour, type === AutoType.bus ? L * 0.18 : -L * 0.08, 0, W * 0.24);
+    // At the back of the roof, clear of the direction arrow drawn over the middle.
+    markOn(ctx, colour, -L * 0.32, 0, W * 0.24);
   }
   // Headlights at the nose, tail lights at the back.
   ctx.fillStyle = '#fff3a0';
@@ -296,7 +297,7 @@ const paintSmoke: PaintFn = (ctx, w, h) => {
   }
 };
 
-/** A garage whose door faces right-up (0) or left-up (1); its count plate sits below the door. */
+/** A garage whose door faces right-up (0) or left-up (1); its dark count plate (for the white count) below the door. */
 function paintGarage(index: 0 | 1): PaintFn {
   return (ctx, w, h) => {
     ctx.save();
@@ -327,9 +328,9 @@ function paintGarage(index: 0 | 1): PaintFn {
     // The plate the remaining count is written on.
     const px = index === 0 ? w * 0.71 : w * 0.27;
     roundRect(ctx, px - w * 0.16, h * 0.62, w * 0.32, h * 0.26, h * 0.1);
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = '#5a3d1c';
     ctx.fill();
-    ctx.strokeStyle = '#8a6a3d';
+    ctx.strokeStyle = '#f4e3c3';
     ctx.lineWidth = 1.5;
     ctx.stroke();
   };

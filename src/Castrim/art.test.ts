@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { WOLP_MARKS, WOLP_PALETTE } from './art';
 import { registerCastrim } from './register';
+import { bootCastrim } from './testSupport';
 
 describe('placing game catalogue', () => {
+  it('keeps every control of its screens and dialogs wholly on the screen', async () => {
+    const h = bootCastrim();
+    expect(await controlsOffScreen(h, ['Castrim'], ['Castrim/'])).toEqual([]);
+  });
+
   it('draws every frame the scene and its prefabs show', async () => {
     // What the hub shows on its way to its home screen (the coin among it) is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);

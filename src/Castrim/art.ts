@@ -79,13 +79,13 @@ const rowLight: Recipe = (ctx, w, h) => {
   return true;
 };
 
+/** A soft light band behind the row-removal hint. */
 const tipMask: Recipe = (ctx, w, h) => {
-  roundRectPath(ctx, 0, 0, w, h, h / 2);
-  ctx.fillStyle = 'rgba(20,24,70,0.85)';
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255,255,255,0.5)';
-  ctx.stroke();
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+  g.addColorStop(0, 'rgba(255,255,255,0.22)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
   return true;
 };
 

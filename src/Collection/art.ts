@@ -2,13 +2,12 @@
 // and the shared pieces every screen of the collection uses under the same name (the coin, the close
 // and back buttons, the dimming mask), so they look the same wherever they show.
 import { registerArt, type Recipe } from '../engine/render/art-catalogue';
-import { preloadIcons } from '../engine/render/art-icons';
+import { lazyIcons } from '../engine/render/art-icons';
+import { landscapeArt } from './loadingArt';
 import {
   KIT,
-  backdropArt,
   buttonArt,
   dialogArt,
-  drawBackdrop,
   drawBadge,
   drawButton,
   drawCaption,
@@ -23,41 +22,27 @@ import {
   shade,
   type KitSymbol,
 } from '../engine/render/art-kit';
-import iconJoystick from 'icon:video-game';
-import iconDrink from 'icon:bubble-tea';
-import iconBottle from 'icon:baby-bottle';
-import iconBus from 'icon:bus';
-import iconBlocks from 'icon:puzzle-piece';
-import iconCaps from 'icon:bottle-with-popping-cork';
-import iconEraser from 'icon:pencil';
-import iconRescue from 'icon:rescue-workers-helmet';
-import iconCat from 'icon:cat-face';
-import iconFruit from 'icon:watermelon';
-import iconPalette from 'icon:artist-palette';
-import iconBrick from 'icon:brick';
-import iconDog from 'icon:dog-face';
-import iconStar from 'icon:glowing-star';
-import iconRocket from 'icon:rocket';
-import iconCherries from 'icon:cherries';
-import iconPackage from 'icon:package';
+
+const art = lazyIcons(() => import('./artIllustrations'));
+type Pic = Parameters<typeof art>[0];
 
 /** The mode cards of the menu: colour and picture, in button order (drink, bottle, bus, blocks, caps, eraser, rescue, fruit). */
-const MODES: [string, string, string?][] = [
-  [KIT.teal, iconDrink],
-  [KIT.purple, iconBottle, iconPackage],
-  [KIT.orange, iconBus],
-  [KIT.blue, iconBlocks, iconBrick],
-  [KIT.red, iconCaps],
-  [KIT.yellow, iconEraser],
-  [KIT.green, iconRescue, iconCat],
-  [KIT.pink, iconFruit, iconCherries],
+const MODES: [string, Pic, Pic?][] = [
+  [KIT.teal, 'drink'],
+  [KIT.purple, 'bottle', 'box'],
+  [KIT.orange, 'bus'],
+  [KIT.blue, 'blocks', 'brick'],
+  [KIT.red, 'caps'],
+  [KIT.yellow, 'eraser'],
+  [KIT.green, 'rescue', 'cat'],
+  [KIT.pink, 'fruit', 'cherries'],
 ];
 
 /** The block-games cards: colour-matching, block placing, the dog game. */
-const BLOCKS: [string, string][] = [
-  [KIT.pink, iconPalette],
-  [KIT.blue, iconBrick],
-  [KIT.orange, iconDog],
+const BLOCKS: [string, Pic][] = [
+  [KIT.pink, 'palette'],
+  [KIT.blue, 'brick'],
+  [KIT.orange, 'dog'],
 ];
 
 /**
@@ -89,36 +74,8 @@ function skyArt(top: string, middle: string, seed: number): Recipe {
   };
 }
 
-/** A still screen's backdrop: sky above, a rounded hill of grass below. */
-function landscapeArt(top: string, bottom: string, hill: string, seed: number): Recipe {
-  return (ctx, w, h) => {
-    drawBackdrop(ctx, w, h, { top, bottom, pattern: 'dots', patternColour: 'rgba(255,255,255,0.10)', spacing: Math.round(Math.min(w, h) / 9) });
-    drawClouds(ctx, w, h * 0.16, Math.min(w, h) * 0.2, 0.5, seed);
-    drawClouds(ctx, w, h * 0.42, Math.min(w, h) * 0.14, 0.3, seed + 3);
-    drawSparkles(ctx, w, h * 0.6, 12, Math.min(w, h) * 0.025, 'rgba(255,255,255,0.7)', seed);
-    ctx.fillStyle = shade(hill, 0.2);
-    ctx.beginPath();
-    ctx.moveTo(0, h * 0.8);
-    ctx.quadraticCurveTo(w * 0.3, h * 0.72, w * 0.6, h * 0.79);
-    ctx.quadraticCurveTo(w * 0.85, h * 0.84, w, h * 0.77);
-    ctx.lineTo(w, h);
-    ctx.lineTo(0, h);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillStyle = hill;
-    ctx.beginPath();
-    ctx.moveTo(0, h * 0.86);
-    ctx.quadraticCurveTo(w * 0.5, h * 0.8, w, h * 0.87);
-    ctx.lineTo(w, h);
-    ctx.lineTo(0, h);
-    ctx.closePath();
-    ctx.fill();
-    return true;
-  };
-}
-
 /** A mode card: a tall panel in the mode's colour, its picture large, a band below for its title. */
-function modeCardArt(colour: string, icon: string, second?: string): Recipe {
+function modeCardArt(colour: string, icon: Pic, second?: Pic): Recipe {
   return (ctx, w, h) => {
     drawPanel(ctx, 0, 0, w, h, { colour, border: '#ffffff', radius: 0.1 });
     const m = Math.min(w, h);
@@ -129,10 +86,10 @@ function modeCardArt(colour: string, icon: string, second?: string): Recipe {
     ctx.fill();
     ctx.restore();
     drawSparkles(ctx, w, h * 0.7, 6, m * 0.04, 'rgba(255,255,255,0.8)', colour.length * 13);
-    let ready = drawIllustration(ctx, icon, w, h * 0.8, undefined, 0.62);
-    if (second) ready = drawIllustration(ctx, second, w * 0.5, h * 0.4, undefined, 0.5) && ready;
-    // The title band: the card's own label is written on it.
-    roundRectPath(ctx, w * 0.06, h * 0.8, w * 0.88, h * 0.14, h * 0.05);
+    let ready = drawIllustration(ctx, art(icon), w, h * 0.8, undefined, 0.62);
+    if (second) ready = drawIllustration(ctx, art(second), w * 0.5, h * 0.4, undefined, 0.5) && ready;
+    // The title band, centred where the card's own label is written (170 of the card's 420 below its middle).
+    roundRectPath(ctx, w * 0.06, h * 0.835, w * 0.88, h * 0.13, h * 0.05);
     ctx.fillStyle = shade(colour, -0.35, 0.85);
     ctx.fill();
     return ready;
@@ -140,12 +97,12 @@ function modeCardArt(colour: string, icon: string, second?: string): Recipe {
 }
 
 /** A wide card of the block-games menu: its picture on the left, room in the middle for its title. */
-function blockCardArt(colour: string, icon: string): Recipe {
+function blockCardArt(colour: string, icon: Pic): Recipe {
   return (ctx, w, h) => {
     drawPanel(ctx, 0, 0, w, h, { colour, border: '#ffffff', radius: 0.16 });
     drawSparkles(ctx, w, h, 8, Math.min(w, h) * 0.04, 'rgba(255,255,255,0.7)', colour.length * 7);
     const s = h * 0.62;
-    const left = drawIllustration(ctx, icon, s * 1.1, h, undefined, 0.62);
+    const left = drawIllustration(ctx, art(icon), s * 1.1, h, undefined, 0.62);
     ctx.save();
     ctx.translate(w - s * 0.95, h * 0.12);
     drawSymbol(ctx, 'play', s * 0.4, s * 0.4, s * 0.5, '#fff');
@@ -215,32 +172,6 @@ const coinBarArt: Recipe = (ctx, w, h) => {
   return true;
 };
 
-/** A progress track and its fill. */
-const progressTrackArt: Recipe = (ctx, w, h) => {
-  roundRectPath(ctx, 0, 0, w, h, h / 2);
-  ctx.fillStyle = 'rgba(40,30,90,0.55)';
-  ctx.fill();
-  ctx.lineWidth = Math.max(1.5, h * 0.1);
-  ctx.strokeStyle = '#fff';
-  ctx.stroke();
-  return true;
-};
-
-export const progressFillArt: Recipe = (ctx, w, h) => {
-  if (w < 2) return true;
-  roundRectPath(ctx, 0, 0, w, h, h / 2);
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#fff39a');
-  g.addColorStop(0.5, '#ffc93c');
-  g.addColorStop(1, '#ff9f1c');
-  ctx.fillStyle = g;
-  ctx.fill();
-  roundRectPath(ctx, h * 0.25, h * 0.14, Math.max(0, w - h * 0.5), h * 0.28, h * 0.14);
-  ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  ctx.fill();
-  return true;
-};
-
 /** The home screen's centrepiece: the collection's games gathered round a game pad. */
 const homeHeroArt: Recipe = (ctx, w, h) => {
   const m = Math.min(w, h);
@@ -249,54 +180,33 @@ const homeHeroArt: Recipe = (ctx, w, h) => {
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
   ctx.fill();
   drawSparkles(ctx, w, h, 10, m * 0.035, 'rgba(255,255,255,0.9)', 11);
-  const around: [string, number, number][] = [
-    [iconBus, 0.16, 0.3],
-    [iconFruit, 0.84, 0.3],
-    [iconDrink, 0.12, 0.78],
-    [iconDog, 0.88, 0.78],
-    [iconBlocks, 0.5, 0.1],
+  const around: [Pic, number, number][] = [
+    ['bus', 0.16, 0.3],
+    ['fruit', 0.84, 0.3],
+    ['drink', 0.12, 0.78],
+    ['dog', 0.88, 0.78],
+    ['blocks', 0.5, 0.1],
   ];
   let ready = true;
   const s = m * 0.3;
   for (const [icon, fx, fy] of around) {
     ctx.save();
     ctx.translate(w * fx - s / 2, h * fy - s / 2);
-    ready = drawIllustration(ctx, icon, s, s, undefined, 1) && ready;
+    ready = drawIllustration(ctx, art(icon), s, s, undefined, 1) && ready;
     ctx.restore();
   }
   ctx.save();
   ctx.translate(w / 2 - m * 0.33, h * 0.56 - m * 0.33);
-  ready = drawIllustration(ctx, iconJoystick, m * 0.66, m * 0.66, undefined, 1) && ready;
+  ready = drawIllustration(ctx, art('videoGame'), m * 0.66, m * 0.66, undefined, 1) && ready;
   ctx.restore();
   return ready;
-};
-
-/** The loading screen's centrepiece: a rocket taking off from a glowing ring. */
-const loadingHeroArt: Recipe = (ctx, w, h) => {
-  const m = Math.min(w, h);
-  for (const [r, a] of [
-    [0.46, 0.18],
-    [0.36, 0.25],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, m * r, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(255,255,255,${a})`;
-    ctx.fill();
-  }
-  drawSparkles(ctx, w, h, 12, m * 0.03, 'rgba(255,255,255,0.9)', 5);
-  return drawIllustration(ctx, iconRocket, w, h, undefined, 0.55);
 };
 
 registerArt({
   owner: 'hub',
   scenes: ['CollectionLoading', 'CollectionHome', 'CollectionMenu', 'VorpentaMenu'],
   exact: {
-    loading_bg: landscapeArt('#5fb8ff', '#c8f0ff', '#7bd36b', 3),
-    loading_ske: loadingHeroArt,
     loading_black: fillArt('rgba(10,10,30,0.72)'),
-    progress_bg: progressTrackArt,
-    progress_bar: progressFillArt,
-    progress_sign: (ctx, w, h) => drawIllustration(ctx, iconStar, w, h, undefined, 0.95),
     home_bg: landscapeArt('#7a7bff', '#ffc2e2', '#8ad16f', 9),
     home_ske: homeHeroArt,
     btn_start: buttonArt({ colour: KIT.orange, caption: '开始游戏', symbol: 'play' }),
@@ -326,8 +236,8 @@ registerArt({
     block_3: blockCardArt(...BLOCKS[2]),
     // Dialogs.
     mask_black: fillArt('#000'),
-    signin_panel: dialogArt({ ribbon: KIT.pink }),
-    setting_panel: dialogArt({ ribbon: KIT.orange }),
+    signin_panel: dialogArt({ ribbon: KIT.pink, titleAt: 50 / 820 }),
+    setting_panel: dialogArt({ ribbon: KIT.orange, titleAt: 60 / 760 }),
     signin_day: dayArt(KIT.orange, false),
     signin_day_big: dayArt(KIT.red, true),
     btn_get: buttonArt({ colour: KIT.green, caption: '领取' }),
@@ -339,6 +249,4 @@ registerArt({
   },
 });
 
-// The first screens' illustrations start decoding now, so they are ready when the screens draw.
-preloadIcons([iconJoystick, iconRocket, iconStar, iconBus, iconFruit, iconDrink, iconDog, iconBlocks]);
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { DRINK_MARKS, DRINK_PALETTE } from './art';
 import { BoxColor } from './game/scripts/enum/DrinkBoxColor';
@@ -14,6 +15,7 @@ describe('drink catalogue', () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);
     registerFennomar();
+    const offScreen: string[] = [];
     const cov = await collectArtCoverage({
       scenes: ['DrinkMenu'],
       prefabPrefixes: ['Fennomar/'],
@@ -25,14 +27,19 @@ describe('drink catalogue', () => {
           director.loadScene('DrinkGame');
           await h.advance(2.5);
           noteHeldFrames();
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
+        offScreen.push(...(await controlsOffScreen(h, [], ['Fennomar/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);
+    // Every control of the scenes played lies wholly on the design screen.
+    expect(offScreen).toEqual([]);
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['cans_red', 'large_blue1', 'bg1', 'teach_hand', 'skill_text4', 'drink_menu_title']));
-    expect(own.filter((n) => cov.owners[n] !== 'Fennomar')).toEqual([]);
-  });
+    // The game frame's catalogue draws the level menu and win-dialog parts the parking games share.
+    expect(own.filter((n) => cov.owners[n] !== 'Fennomar' && cov.owners[n] !== 'frame')).toEqual([]);
+  }, 30_000);
 });
 
 describe('drink palette', () => {

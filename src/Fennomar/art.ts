@@ -14,7 +14,6 @@ import { alpha, fitCaption, paintMark, sprinkle, vgrad, type Mark } from '../eng
 import {
   lockDisc,
   PARKING_FAMILIES,
-  PARKING_LOOK,
   PARKING_RECIPES,
   parkingDialog,
   preloadParkingIcons,
@@ -290,7 +289,7 @@ function propText(svg: string, text: string): PaintFn {
   return (ctx, w, h) => {
     const s = h * 0.55;
     const ok = icon(ctx, svg, (w - s) / 2, 0, s, s);
-    return fitCaption(ctx, text, w / 2, h * 0.8, w * 0.96, h * 0.16, { colour: PARKING_LOOK.text, text: true }) && ok;
+    return fitCaption(ctx, text, w / 2, h * 0.8, w * 0.96, h * 0.16, { colour: '#ffffff', outline: 'rgba(20,20,90,0.55)', text: true }) && ok;
   };
 }
 

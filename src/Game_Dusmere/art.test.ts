@@ -5,6 +5,7 @@ import { setTUVALevelNum } from './Script/Data/qum_SceneManager';
 import { qum_OperationData } from './Script/Data/qum_OperationData';
 import { TUVA_LEVEL_COUNT } from './Script/Zendrow/registerZendrow';
 import { QUM_ICONS } from './artIcons';
+import { NAMED_ICONS, TUVA } from './art';
 
 describe('eraser art catalogue', () => {
   it('has a recipe for every frame the eraser game shows', async () => {
@@ -36,4 +37,10 @@ describe('eraser art catalogue', () => {
     // An illustration's frame names its icon, which has to be among those the game bundles.
     expect(eraserNames.filter((n) => n.startsWith('qum_i_') && !QUM_ICONS[n.slice(6)])).toEqual([]);
   }, 120_000);
+
+  it('bundles every illustration its recipes name', () => {
+    const named = [...Object.values(NAMED_ICONS), ...TUVA.flatMap((t) => [t.under, ...t.around])];
+    expect(named.filter((n) => !QUM_ICONS[n])).toEqual([]);
+    expect(TUVA).toHaveLength(TUVA_LEVEL_COUNT);
+  });
 });

@@ -1119,7 +1119,7 @@ const UI: Record<string, Recipe> = {
 
 // ---- the levels no play position reaches: their named pictures by what the name says ----
 
-const NAMED_ICONS: Record<string, string> = {
+export const NAMED_ICONS: Record<string, string> = {
   alpaca: 'llama', ball: 'soccer-ball', balloon: 'balloon', baoXiang: 'wrapped-gift', box: 'package', cha: 'teacup-without-handle',
   che: 'automobile', chuan: 'canoe', dain: 'electric-plug', dianShi: 'television', dou: 'beans', effects: 'sparkles',
   expression: 'grinning-face', feng: 'wind-face', goods: 'shopping-bags', guang: 'high-voltage', hedgehog: 'hedgehog',
@@ -1145,32 +1145,32 @@ const UNPLAYED: Record<string, Recipe> = {
 // ---- the erase sub-game ----
 
 /** Per sub-level: the backdrop, what lies under the cover, and the cover's look, after each title. */
-const TUVA: readonly { sky: [string, string]; under: string; label?: string; cover: 'ink' | 'snow' | 'mud' | 'scribble' | 'cream' | 'frost' | 'sand' | 'fog' | 'paint' | 'smudge' | 'water' | 'dust' | 'coffee' | 'flour' | 'chalk' | 'moss' | 'leaves' | 'graffiti' | 'prints' | 'scratch' | 'cloud' | 'storm' }[] = [
-  { sky: ['#fff1d6', '#ffd9a0'], under: 'notebook', cover: 'ink' },
-  { sky: ['#d6ecff', '#ffffff'], under: 'cat-face', cover: 'snow' },
-  { sky: ['#bfe6ff', '#e8f7ff'], under: 'automobile', cover: 'mud' },
-  { sky: ['#ffe0ef', '#fff6fb'], under: 'framed-picture', cover: 'scribble' },
-  { sky: ['#ffe9d6', '#fff6ee'], under: 'birthday-cake', cover: 'cream' },
-  { sky: ['#cfe3ff', '#eef6ff'], under: 'window', cover: 'frost' },
-  { sky: ['#ffe3a3', '#fff3d1'], under: 'money-bag', cover: 'sand' },
-  { sky: ['#e2f1ff', '#f7fbff'], under: 'mirror', cover: 'fog' },
-  { sky: ['#fff3e0', '#ffe6c4'], under: 'artist-palette', cover: 'paint' },
-  { sky: ['#e6e9f2', '#f8f9fc'], under: 'mobile-phone', cover: 'smudge' },
-  { sky: ['#d6f2c9', '#f1fbeb'], under: 'dog-face', cover: 'mud' },
-  { sky: ['#dcecff', '#f4f9ff'], under: 'love-letter', cover: 'water' },
-  { sky: ['#f2e8dc', '#fbf6ef'], under: 'teddy-bear', cover: 'dust' },
-  { sky: ['#f7ecd8', '#fffaf0'], under: 'world-map', cover: 'coffee' },
-  { sky: ['#ffeede', '#fff8f0'], under: 'grinning-face', cover: 'flour' },
-  { sky: ['#e3f5dc', '#f5fbf2'], under: 'running-shoe', cover: 'mud' },
-  { sky: ['#e7f0ea', '#f7fbf8'], under: 'pencil', label: '放学啦', cover: 'chalk' },
-  { sky: ['#d3f1ff', '#eefaff'], under: 'tropical-fish', cover: 'moss' },
-  { sky: ['#ffe2b8', '#fff3df'], under: 'automobile', cover: 'leaves' },
-  { sky: ['#f0e6ff', '#faf6ff'], under: 'house', label: '108', cover: 'graffiti' },
-  { sky: ['#e6eefc', '#f7f9ff'], under: 'camera', cover: 'prints' },
-  { sky: ['#fff0c7', '#fff9e6'], under: 'admission-tickets', label: '一等奖', cover: 'scratch' },
-  { sky: ['#d6ecff', '#ffffff'], under: 'snowman', cover: 'snow' },
-  { sky: ['#9fdcff', '#e3f6ff'], under: 'balloon', cover: 'cloud' },
-  { sky: ['#1c2452', '#3a2f6b'], under: 'star', cover: 'storm' },
+export const TUVA: readonly { sky: [string, string]; under: string; around: [string, string]; label?: string; cover: 'ink' | 'snow' | 'mud' | 'scribble' | 'cream' | 'frost' | 'sand' | 'fog' | 'paint' | 'smudge' | 'water' | 'dust' | 'coffee' | 'flour' | 'chalk' | 'moss' | 'leaves' | 'graffiti' | 'prints' | 'scratch' | 'cloud' | 'storm' }[] = [
+  { sky: ['#fff1d6', '#ffd9a0'], under: 'notebook', around: ['pencil', 'black-nib'], cover: 'ink' },
+  { sky: ['#d6ecff', '#ffffff'], under: 'cat-face', around: ['snowflake', 'snowman'], cover: 'snow' },
+  { sky: ['#bfe6ff', '#e8f7ff'], under: 'automobile', around: ['sun', 'deciduous-tree'], cover: 'mud' },
+  { sky: ['#ffe0ef', '#fff6fb'], under: 'framed-picture', around: ['crayon', 'artist-palette'], cover: 'scribble' },
+  { sky: ['#ffe9d6', '#fff6ee'], under: 'birthday-cake', around: ['party-popper', 'balloon'], cover: 'cream' },
+  { sky: ['#cfe3ff', '#eef6ff'], under: 'window', around: ['snowflake', 'cold-face'], cover: 'frost' },
+  { sky: ['#ffe3a3', '#fff3d1'], under: 'money-bag', around: ['palm-tree', 'crab'], cover: 'sand' },
+  { sky: ['#e2f1ff', '#f7fbff'], under: 'mirror', around: ['shower', 'toothbrush'], cover: 'fog' },
+  { sky: ['#fff3e0', '#ffe6c4'], under: 'artist-palette', around: ['paintbrush', 'framed-picture'], cover: 'paint' },
+  { sky: ['#e6e9f2', '#f8f9fc'], under: 'mobile-phone', around: ['sponge', 'sparkles'], cover: 'smudge' },
+  { sky: ['#d6f2c9', '#f1fbeb'], under: 'dog-face', around: ['bone', 'soap'], cover: 'mud' },
+  { sky: ['#dcecff', '#f4f9ff'], under: 'love-letter', around: ['umbrella-with-rain-drops', 'closed-mailbox-with-raised-flag'], cover: 'water' },
+  { sky: ['#f2e8dc', '#fbf6ef'], under: 'teddy-bear', around: ['broom', 'package'], cover: 'dust' },
+  { sky: ['#f7ecd8', '#fffaf0'], under: 'world-map', around: ['hot-beverage', 'compass'], cover: 'coffee' },
+  { sky: ['#ffeede', '#fff8f0'], under: 'grinning-face', around: ['bread', 'cook'], cover: 'flour' },
+  { sky: ['#e3f5dc', '#f5fbf2'], under: 'running-shoe', around: ['soccer-ball', 'droplet'], cover: 'mud' },
+  { sky: ['#e7f0ea', '#f7fbf8'], under: 'pencil', around: ['school', 'books'], label: '放学啦', cover: 'chalk' },
+  { sky: ['#d3f1ff', '#eefaff'], under: 'tropical-fish', around: ['bubbles', 'fish'], cover: 'moss' },
+  { sky: ['#ffe2b8', '#fff3df'], under: 'automobile', around: ['fallen-leaf', 'maple-leaf'], cover: 'leaves' },
+  { sky: ['#f0e6ff', '#faf6ff'], under: 'house', around: ['paintbrush', 'sponge'], label: '108', cover: 'graffiti' },
+  { sky: ['#e6eefc', '#f7f9ff'], under: 'camera', around: ['raised-hand', 'national-park'], cover: 'prints' },
+  { sky: ['#fff0c7', '#fff9e6'], under: 'admission-tickets', around: ['coin', 'party-popper'], label: '一等奖', cover: 'scratch' },
+  { sky: ['#d6ecff', '#ffffff'], under: 'snowman', around: ['snowflake', 'christmas-tree'], cover: 'snow' },
+  { sky: ['#9fdcff', '#e3f6ff'], under: 'balloon', around: ['sun', 'bird'], cover: 'cloud' },
+  { sky: ['#1c2452', '#3a2f6b'], under: 'star', around: ['crescent-moon', 'telescope'], cover: 'storm' },
 ];
 
 /** The picture: a backdrop and, in the middle of where the cover lies, the thing the player frees. */
@@ -1183,7 +1183,11 @@ function tuvaPicture(level: number): Recipe {
     const cy = h / 2 - (60 * h) / 700;
     const s = Math.min(w, h) * 0.42;
     let ok = icon(ctx, t.under, cx - s / 2, cy - s / 2, s, s);
-    if (t.label) ok = drawCaption(ctx, t.label, cx, cy + s * 0.62, s * 1.2, s * 0.2, { colour: '#3b2a1a' }) && ok;
+    // What the scene is about, in the corners the cover leaves free.
+    const k = Math.min(w, h) * 0.16;
+    ok = icon(ctx, t.around[0], w * 0.05, h * 0.03, k, k) && ok;
+    ok = icon(ctx, t.around[1], w * 0.95 - k, h * 0.03, k, k) && ok;
+    if (t.label) ok = drawCaption(ctx, t.label, cx, cy + s * 0.4, s * 1.2, s * 0.2, { colour: '#3b2a1a' }) && ok;
     return ok;
   };
 }

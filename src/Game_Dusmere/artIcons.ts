@@ -17,10 +17,15 @@ import beans from 'icon:beans';
 import bed from 'icon:bed';
 import bird from 'icon:bird';
 import birthdayCake from 'icon:birthday-cake';
+import blackNib from 'icon:black-nib';
 import blossom from 'icon:blossom';
 import bone from 'icon:bone';
+import books from 'icon:books';
 import boy from 'icon:boy';
+import bread from 'icon:bread';
 import brick from 'icon:brick';
+import broom from 'icon:broom';
+import bubbles from 'icon:bubbles';
 import bucket from 'icon:bucket';
 import bug from 'icon:bug';
 import bus from 'icon:bus';
@@ -36,10 +41,17 @@ import chequeredFlag from 'icon:chequered-flag';
 import chicken from 'icon:chicken';
 import child from 'icon:child';
 import childrenCrossing from 'icon:children-crossing';
+import christmasTree from 'icon:christmas-tree';
 import clamp from 'icon:clamp';
+import closedMailboxWithRaisedFlag from 'icon:closed-mailbox-with-raised-flag';
 import cloud from 'icon:cloud';
+import coin from 'icon:coin';
+import coldFace from 'icon:cold-face';
+import compass from 'icon:compass';
 import construction from 'icon:construction';
+import cook from 'icon:cook';
 import crab from 'icon:crab';
+import crayon from 'icon:crayon';
 import crescentMoon from 'icon:crescent-moon';
 import crossMark from 'icon:cross-mark';
 import cryingFace from 'icon:crying-face';
@@ -54,6 +66,7 @@ import faceSavoringFood from 'icon:face-savoring-food';
 import faceWithHandOverMouth from 'icon:face-with-hand-over-mouth';
 import faceWithRaisedEyebrow from 'icon:face-with-raised-eyebrow';
 import faceWithTearsOfJoy from 'icon:face-with-tears-of-joy';
+import fallenLeaf from 'icon:fallen-leaf';
 import fearfulFace from 'icon:fearful-face';
 import fish from 'icon:fish';
 import flashlight from 'icon:flashlight';
@@ -93,12 +106,14 @@ import loveLetter from 'icon:love-letter';
 import man from 'icon:man';
 import manStanding from 'icon:man-standing';
 import mantelpieceClock from 'icon:mantelpiece-clock';
+import mapleLeaf from 'icon:maple-leaf';
 import mirror from 'icon:mirror';
 import mobilePhone from 'icon:mobile-phone';
 import moneyBag from 'icon:money-bag';
 import mushroom from 'icon:mushroom';
 import musicalNote from 'icon:musical-note';
 import musicalNotes from 'icon:musical-notes';
+import nationalPark from 'icon:national-park';
 import nestWithEggs from 'icon:nest-with-eggs';
 import neutralFace from 'icon:neutral-face';
 import newspaper from 'icon:newspaper';
@@ -106,7 +121,10 @@ import notebook from 'icon:notebook';
 import oldMan from 'icon:old-man';
 import packageBox from 'icon:package';
 import pageFacingUp from 'icon:page-facing-up';
+import paintbrush from 'icon:paintbrush';
+import palmTree from 'icon:palm-tree';
 import panda from 'icon:panda';
+import partyPopper from 'icon:party-popper';
 import pawPrints from 'icon:paw-prints';
 import pen from 'icon:pen';
 import pencil from 'icon:pencil';
@@ -133,16 +151,19 @@ import sauropod from 'icon:sauropod';
 import school from 'icon:school';
 import scorpion from 'icon:scorpion';
 import shoppingBags from 'icon:shopping-bags';
+import shower from 'icon:shower';
 import smilingFace from 'icon:smiling-face';
 import smilingFaceWithHalo from 'icon:smiling-face-with-halo';
 import smilingFaceWithSmilingEyes from 'icon:smiling-face-with-smiling-eyes';
 import smilingFaceWithSunglasses from 'icon:smiling-face-with-sunglasses';
 import snake from 'icon:snake';
+import snowflake from 'icon:snowflake';
 import snowman from 'icon:snowman';
 import soap from 'icon:soap';
 import soccerBall from 'icon:soccer-ball';
 import sparkles from 'icon:sparkles';
 import spiralShell from 'icon:spiral-shell';
+import sponge from 'icon:sponge';
 import star from 'icon:star';
 import starStruck from 'icon:star-struck';
 import sun from 'icon:sun';
@@ -150,16 +171,19 @@ import tRex from 'icon:t-rex';
 import tShirt from 'icon:t-shirt';
 import teacupWithoutHandle from 'icon:teacup-without-handle';
 import teddyBear from 'icon:teddy-bear';
+import telescope from 'icon:telescope';
 import television from 'icon:television';
 import thinkingFace from 'icon:thinking-face';
 import thongSandal from 'icon:thong-sandal';
 import tiredFace from 'icon:tired-face';
+import toothbrush from 'icon:toothbrush';
 import triangularFlag from 'icon:triangular-flag';
 import trophy from 'icon:trophy';
 import tropicalFish from 'icon:tropical-fish';
 import tulip from 'icon:tulip';
 import tumblerGlass from 'icon:tumbler-glass';
 import turtle from 'icon:turtle';
+import umbrellaWithRainDrops from 'icon:umbrella-with-rain-drops';
 import wavingHand from 'icon:waving-hand';
 import wearyFace from 'icon:weary-face';
 import wiltedFlower from 'icon:wilted-flower';
@@ -193,10 +217,15 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'bed': bed,
   'bird': bird,
   'birthday-cake': birthdayCake,
+  'black-nib': blackNib,
   'blossom': blossom,
   'bone': bone,
+  'books': books,
   'boy': boy,
+  'bread': bread,
   'brick': brick,
+  'broom': broom,
+  'bubbles': bubbles,
   'bucket': bucket,
   'bug': bug,
   'bus': bus,
@@ -212,10 +241,17 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'chicken': chicken,
   'child': child,
   'children-crossing': childrenCrossing,
+  'christmas-tree': christmasTree,
   'clamp': clamp,
+  'closed-mailbox-with-raised-flag': closedMailboxWithRaisedFlag,
   'cloud': cloud,
+  'coin': coin,
+  'cold-face': coldFace,
+  'compass': compass,
   'construction': construction,
+  'cook': cook,
   'crab': crab,
+  'crayon': crayon,
   'crescent-moon': crescentMoon,
   'cross-mark': crossMark,
   'crying-face': cryingFace,
@@ -230,6 +266,7 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'face-with-hand-over-mouth': faceWithHandOverMouth,
   'face-with-raised-eyebrow': faceWithRaisedEyebrow,
   'face-with-tears-of-joy': faceWithTearsOfJoy,
+  'fallen-leaf': fallenLeaf,
   'fearful-face': fearfulFace,
   'fish': fish,
   'flashlight': flashlight,
@@ -269,12 +306,14 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'man': man,
   'man-standing': manStanding,
   'mantelpiece-clock': mantelpieceClock,
+  'maple-leaf': mapleLeaf,
   'mirror': mirror,
   'mobile-phone': mobilePhone,
   'money-bag': moneyBag,
   'mushroom': mushroom,
   'musical-note': musicalNote,
   'musical-notes': musicalNotes,
+  'national-park': nationalPark,
   'nest-with-eggs': nestWithEggs,
   'neutral-face': neutralFace,
   'newspaper': newspaper,
@@ -282,7 +321,10 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'old-man': oldMan,
   'package': packageBox,
   'page-facing-up': pageFacingUp,
+  'paintbrush': paintbrush,
+  'palm-tree': palmTree,
   'panda': panda,
+  'party-popper': partyPopper,
   'paw-prints': pawPrints,
   'pen': pen,
   'pencil': pencil,
@@ -309,16 +351,19 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   'school': school,
   'scorpion': scorpion,
   'shopping-bags': shoppingBags,
+  'shower': shower,
   'smiling-face': smilingFace,
   'smiling-face-with-halo': smilingFaceWithHalo,
   'smiling-face-with-smiling-eyes': smilingFaceWithSmilingEyes,
   'smiling-face-with-sunglasses': smilingFaceWithSunglasses,
   'snake': snake,
+  'snowflake': snowflake,
   'snowman': snowman,
   'soap': soap,
   'soccer-ball': soccerBall,
   'sparkles': sparkles,
   'spiral-shell': spiralShell,
+  'sponge': sponge,
   'star': star,
   'star-struck': starStruck,
   'sun': sun,
@@ -326,16 +371,19 @@ export const QUM_ICONS: Readonly<Record<string, string>> = {
   't-shirt': tShirt,
   'teacup-without-handle': teacupWithoutHandle,
   'teddy-bear': teddyBear,
+  'telescope': telescope,
   'television': television,
   'thinking-face': thinkingFace,
   'thong-sandal': thongSandal,
   'tired-face': tiredFace,
+  'toothbrush': toothbrush,
   'triangular-flag': triangularFlag,
   'trophy': trophy,
   'tropical-fish': tropicalFish,
   'tulip': tulip,
   'tumbler-glass': tumblerGlass,
   'turtle': turtle,
+  'umbrella-with-rain-drops': umbrellaWithRainDrops,
   'waving-hand': wavingHand,
   'weary-face': wearyFace,
   'wilted-flower': wiltedFlower,

@@ -32,6 +32,7 @@ import cucumberSvg from 'icon:cucumber';
 import garlicSvg from 'icon:garlic';
 import peanutsSvg from 'icon:peanuts';
 import handSvg from 'icon:backhand-index-pointing-up';
+import bombSvg from 'icon:bomb';
 import basketSvg from 'icon:basket';
 import phoneSvg from 'icon:mobile-phone';
 import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
@@ -47,34 +48,38 @@ import {
   shade,
   type KitSymbol,
 } from '../engine/render/art-kit';
+import { headedPanelArt } from '../Collection/scripts/blocks/BlockArt';
 
-/** The tile pictures by kind (kind k is entry k - 1): every kind its own fruit. */
+/**
+ * The tile pictures by kind (kind k is entry k - 1): every kind its own fruit. The first levels use the
+ * first kinds, so those differ most in shape and colour.
+ */
 export const SHUIGUO_FRUIT: readonly (readonly [string, string])[] = [
   ['red-apple', redAppleSvg],
-  ['green-apple', greenAppleSvg],
-  ['pear', pearSvg],
-  ['tangerine', tangerineSvg],
-  ['lemon', lemonSvg],
   ['banana', bananaSvg],
-  ['watermelon', watermelonSvg],
   ['grapes', grapesSvg],
-  ['strawberry', strawberrySvg],
-  ['blueberries', blueberriesSvg],
-  ['melon', melonSvg],
+  ['watermelon', watermelonSvg],
+  ['tangerine', tangerineSvg],
   ['cherries', cherriesSvg],
-  ['peach', peachSvg],
-  ['mango', mangoSvg],
+  ['pear', pearSvg],
+  ['blueberries', blueberriesSvg],
+  ['strawberry', strawberrySvg],
   ['pineapple', pineappleSvg],
-  ['coconut', coconutSvg],
+  ['lemon', lemonSvg],
+  ['peach', peachSvg],
   ['kiwi-fruit', kiwiFruitSvg],
-  ['tomato', tomatoSvg],
-  ['avocado', avocadoSvg],
+  ['green-apple', greenAppleSvg],
+  ['coconut', coconutSvg],
   ['eggplant', eggplantSvg],
   ['carrot', carrotSvg],
   ['ear-of-corn', earOfCornSvg],
-  ['hot-pepper', hotPepperSvg],
+  ['mango', mangoSvg],
+  ['melon', melonSvg],
+  ['avocado', avocadoSvg],
   ['broccoli', broccoliSvg],
   ['mushroom', mushroomSvg],
+  ['hot-pepper', hotPepperSvg],
+  ['tomato', tomatoSvg],
   ['chestnut', chestnutSvg],
   ['bell-pepper', bellPepperSvg],
   ['cucumber', cucumberSvg],
@@ -269,7 +274,7 @@ const toast: Recipe = (ctx, w, h) => {
 };
 
 const addGame: Recipe = (ctx, w, h) => {
-  let ok = dialog('#fff3dc')(ctx, w, h, '', { ownText: true }) !== false;
+  let ok = headedPanelArt(KIT.orange, 0.14, '#fff3dc', '#b0672a')(ctx, w, h, '', { ownText: true }) !== false;
   // A phone with the game's basket on its home screen, and a finger showing where to tap.
   ok = icon(ctx, phoneSvg, w / 2, h * 0.52, Math.min(w, h) * 0.6) && ok;
   ok = icon(ctx, basketSvg, w / 2, h * 0.48, Math.min(w, h) * 0.18) && ok;
@@ -279,6 +284,19 @@ const addGame: Recipe = (ctx, w, h) => {
 
 function button(colour: string, symbol?: KitSymbol): Recipe {
   return (ctx, w, h, _name, hints) => drawButton(ctx, 0, 0, w, h, { colour, symbol, shape: w < h * 1.3 ? 'round' : 'pill' }, hints);
+}
+
+/** A prop button: its caption is a text of its own in the middle, its symbol stands at the left end. */
+function propButton(colour: string, symbol: KitSymbol | null, svg?: string): Recipe {
+  return (ctx, w, h) => {
+    drawButton(ctx, 0, 0, w, h, { colour }, { ownText: true });
+    const s = Math.min(h * 0.42, w * 0.22);
+    const cx = w * 0.06 + s * 0.75;
+    const cy = h * 0.45;
+    if (svg) return icon(ctx, svg, cx, cy, s * 1.15);
+    if (symbol) drawSymbol(ctx, symbol, cx, cy, s);
+    return true;
+  };
 }
 
 const fruitRecipes: Record<string, Recipe> = {};
@@ -307,7 +325,8 @@ export function registerHaldruneArt(): void {
       shuiguo_sp_tv_video: mark('video', KIT.red),
       shuiguo_sp_share: mark('share', KIT.blue),
       shuiguo_tip_bg: toast,
-      shuiguo_fh_bg: dialog('#fff3dc'),
+      // The revive and add-to-desktop titles are white: they stand on the panel's coloured head.
+      shuiguo_fh_bg: headedPanelArt(KIT.orange, 0.34, '#fff3dc', '#b0672a'),
       shuiguo_result_bg: dialog('#fff3dc'),
       shuiguo_挑战成功: ribbon('挑战成功', KIT.orange),
       shuiguo_挑战失败: ribbon('挑战失败', KIT.grey),
@@ -325,9 +344,9 @@ export function registerHaldruneArt(): void {
       shuiguo_btn_goSelf: button(KIT.yellow),
       shuiguo_btn_coin: button(KIT.orange),
       shuiguo_btn_home: button(KIT.orange, 'home'),
-      shuiguo_btn_tip: button(KIT.yellow, 'hint'),
-      shuiguo_btn_refresh: button(KIT.teal, 'shuffle'),
-      shuiguo_btn_zhadan: button(KIT.red),
+      shuiguo_btn_tip: propButton(KIT.yellow, 'hint'),
+      shuiguo_btn_refresh: propButton(KIT.teal, 'shuffle'),
+      shuiguo_btn_zhadan: propButton(KIT.red, null, bombSvg),
       shuiguo_btn_close: button(KIT.grey, 'close'),
       shuiguo_btn_fh: button(KIT.green, 'refresh'),
       shuiguo_btn_free: button(KIT.green, 'video'),

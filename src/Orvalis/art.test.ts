@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { MEFO_ANIMALS } from './art';
 import { KIND_COUNT, LEVEL_COUNT } from './model/MEFORules';
 import { registerOrvalis } from './register';
+import { bootMEFO } from './testSupport';
 
 describe('rescue game catalogue', () => {
+  it('keeps every control of its screens and dialogs wholly on the screen', async () => {
+    const h = await bootMEFO({ scene: 'MEFOLevel' });
+    expect(await controlsOffScreen(h, ['MEFOLevel', 'Orvalis'], ['Orvalis/'])).toEqual([]);
+  });
+
   it('draws every frame the level select, the level and the dialogs show', async () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);

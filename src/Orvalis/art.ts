@@ -50,6 +50,7 @@ import cryingSvg from 'icon:loudly-crying-face';
 import handSvg from 'icon:backhand-index-pointing-up';
 import flowerSvg from 'icon:blossom';
 import tulipSvg from 'icon:tulip';
+import slowSvg from 'icon:hourglass-not-done';
 import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { drawButton, drawCaption, drawPanel, drawSymbol, drawTitleBar, KIT, roundRectPath, shade, type KitSymbol } from '../engine/render/art-kit';
@@ -288,11 +289,8 @@ const bar = (colour: string, back: boolean): Recipe => (ctx, w, h) => {
   return true;
 };
 
-const levelButton: Recipe = (ctx, w, h, _name, hints) => {
-  drawButton(ctx, 0, 0, w, h, { colour: KIT.orange, shape: 'square' }, { ownText: true });
-  void hints;
-  return true;
-};
+/** A level's button: its number is a text of its own. */
+const levelButton: Recipe = (ctx, w, h) => drawButton(ctx, 0, 0, w, h, { colour: KIT.orange, shape: 'square' }, { ownText: true });
 
 const lock: Recipe = (ctx, w, h) => {
   const r = Math.min(w, h) / 2 - 1;
@@ -307,7 +305,7 @@ const lock: Recipe = (ctx, w, h) => {
   return true;
 };
 
-const shade60: Recipe = (ctx, w, h) => {
+const shadeFill: Recipe = (ctx, w, h) => {
   ctx.fillStyle = '#0b1030';
   ctx.fillRect(0, 0, w, h);
   return true;
@@ -366,18 +364,18 @@ export function registerOrvalisArt(): void {
       mefo_bar_bg: bar('#000', true),
       mefo_bar: bar(KIT.green, false),
       mefo_hand: hand,
-      mefo_shade: shade60,
+      mefo_shade: shadeFill,
       mefo_panel: panel,
       mefo_win_default: result(trophySvg, '营救成功', KIT.orange),
       mefo_lose_default: result(cryingSvg, '营救失败', KIT.blue),
       btn_退出: button(KIT.red, '退出', 'home'),
       btn_选关: button(KIT.blue, '选关', 'list'),
       btn_重玩: button(KIT.green, '重玩', 'refresh'),
-      btn_减速: button(KIT.teal, '减速', undefined, snailSvg),
-      'btn_▶减速': videoButton(KIT.teal, '减速', snailSvg),
+      btn_减速: button(KIT.teal, '减速', undefined, slowSvg),
+      'btn_▶减速': videoButton(KIT.teal, '减速', slowSvg),
       btn_下一关: button(KIT.green, '下一关', 'next'),
       btn_分享: button(KIT.blue, '分享', 'share'),
-      btn_再来一次: button(KIT.orange, '再来一次', 'refresh'),
+      btn_再来一次: button(KIT.green, '再来一次', 'refresh'),
     },
   });
 }

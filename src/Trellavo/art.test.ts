@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { BOTTLE_MARKS, BOTTLE_PALETTE } from './art';
 import { setGameLev } from './globals';
@@ -12,6 +13,7 @@ describe('bottle catalogue', () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);
     registerTrellavo();
+    const offScreen: string[] = [];
     const cov = await collectArtCoverage({
       scenes: ['KOTRLevel', 'Trellavo'],
       prefabPrefixes: ['Trellavo/'],
@@ -22,14 +24,18 @@ describe('bottle catalogue', () => {
           h.director.loadScene('Trellavo');
           await h.advance(1.5);
           noteHeldFrames();
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
+        offScreen.push(...(await controlsOffScreen(h, [], ['Trellavo/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);
+    // Every control of the scenes played lies wholly on the design screen.
+    expect(offScreen).toEqual([]);
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['kotr_bottle_red_1', 'kotr_box_cover_blue_2', 'kotr_lid_green_3', 'kotr_car_9', 'kotr_btn_复活', 'kotr_bg']));
     expect(own.filter((n) => cov.owners[n] !== 'Trellavo')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('bottle palette', () => {

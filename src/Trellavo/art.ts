@@ -1,6 +1,7 @@
 // The bottle and box game's pictures: bottles and their boxes (with side walls, lids and tape) in every
 // bottle colour, each colour with its own mark, the level cars, the board, waiting slots, banners,
-// props and dialogs. Panels are deep blue so the game's white captions read on them.
+// props and dialogs. Dialog panels take the collection's blue dialog look, on which the game's white
+// captions read.
 import cloverSvg from 'icon:four-leaf-clover';
 import fireSvg from 'icon:fire';
 import keySvg from 'icon:old-key';
@@ -9,7 +10,7 @@ import boxSvg from 'icon:package';
 import sparklesSvg from 'icon:sparkles';
 import { registerArt, type ArtDrawHints, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
-import { drawBadge, drawButton, drawPanel, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
+import { DIALOG, drawBadge, drawButton, drawPanel, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
 import { alpha, fitCaption, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import { COLOUR_WORDS } from './scenes/build';
 
@@ -53,7 +54,6 @@ const LID = new RegExp(`^kotr_lid_(${WORDS})_\\d+$`);
 const CAR = /^kotr_car_(\d+)$/;
 const CAPTION_BUTTON = /^kotr_btn_(▶)?(.+)$/;
 
-const PANEL = '#4766e0';
 const CARDBOARD = '#d9a86c';
 
 function light(word: string): boolean {
@@ -371,11 +371,14 @@ const paintGlow: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The tutorial hand: a white glove whose index finger points down at the bottle to tap. */
+/**
+ * The tutorial hand: a white glove whose fingertip is the picture's centre, where the hand node stands on
+ * the front bottle to tap, the glove below it.
+ */
 const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = Math.min(w / 90, h / 100);
+  const u = Math.min(w / 90, h / 100) * 0.56;
   ctx.save();
-  ctx.translate(w / 2, h * 0.06);
+  ctx.translate(w / 2, h / 2);
   ctx.lineJoin = 'round';
   ctx.lineWidth = 3 * u;
   ctx.strokeStyle = '#3a3f55';
@@ -391,6 +394,10 @@ const paintPointer: PaintFn = (ctx, w, h) => {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,214,0,0.9)';
+  ctx.fill();
 };
 
 /** A banner: a ribbon with its words and an illustration. */
@@ -430,9 +437,9 @@ function propTile(svg: string, colour: string): PaintFn {
   };
 }
 
-/** The panel of every dialog: deep blue with a golden rim, so its white texts read. */
+/** The panel of every dialog, in the collection's dialog look: blue with a golden rim, so its white texts read. */
 const paintPanel: PaintFn = (ctx, w, h) => {
-  drawPanel(ctx, 0, 0, w, h, { colour: PANEL, border: '#f6b93b', inset: 'rgba(10,20,70,0.25)' });
+  drawPanel(ctx, 0, 0, w, h, { colour: DIALOG.colour, top: DIALOG.top, bottom: DIALOG.bottom, border: DIALOG.border, radius: 0.08, inset: DIALOG.inset });
 };
 
 /** Colours of the caption buttons, by what they do. */

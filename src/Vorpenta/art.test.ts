@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { DAVRK_MARKS, DAVRK_PALETTE } from './art';
 import { registerVorpenta } from './register';
 import { recipeFor } from '../engine/render/art-catalogue';
 import { ShapeCode } from './model/constants';
 import { DOG_SKINS } from './scenes/prefabs';
+import { bootGame } from './testSupport';
 
 describe('dog game catalogue', () => {
+  it('keeps every control of its screens and dialogs wholly on the screen', async () => {
+    const h = bootGame();
+    expect(await controlsOffScreen(h, ['Vorpenta'], ['Vorpenta/'])).toEqual([]);
+  });
+
   it('draws every frame the scene and its prefabs show', async () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);

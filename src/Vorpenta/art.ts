@@ -203,7 +203,7 @@ function control(colour: string, caption: string, mark: KitSymbol | string | ((c
 function downArrow(ctx: Paint2D, cx: number, cy: number, s: number): void {
   ctx.save();
   ctx.translate(cx, cy);
-  ctx.rotate(-Math.PI / 2);
+  ctx.rotate(Math.PI / 2);
   drawSymbol(ctx, 'next', 0, 0, s);
   ctx.restore();
 }
@@ -315,7 +315,7 @@ export function registerVorpentaArt(): void {
       ...BLOCK_BUTTONS,
       ...dogRecipes,
       bg_dog_park: park,
-      board_grid: boardArt(10, 20, 'rgba(28,46,30,0.78)', 'rgba(255,255,255,0.07)'),
+      board_grid: boardArt(10, 20, '#1d4a33', '#2c6446', 0.82),
       tile_stone_grey: tile(ShapeCode.普通),
       tile_ice_cyan: tile(ShapeCode.冰),
       tile_grass_green: tile(ShapeCode.草地),
@@ -338,7 +338,7 @@ export function registerVorpentaArt(): void {
       emoji_害怕: illustration(scaredSvg),
       emoji_生气: illustration(angrySvg),
       emoji_困: illustration(sleepySvg),
-      mask_black: shadeArt,
+      davrk_shade: shadeArt,
       panel_white: headedPanelArt(KIT.yellow, 0.25),
       btn_左: control(KIT.blue, '左', 'back'),
       btn_右: control(KIT.blue, '右', 'next'),

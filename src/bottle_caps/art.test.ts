@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { palettePairs } from '../engine/render/colour-distance';
 import { setUpBottleCapPhysics } from '../Collection/scripts/launcher/loaders';
 import { collectArtCoverage } from '../Collection/testing/artCoverage';
+import { controlsOffScreen, offScreenButtons } from '../Collection/testing/controlsOnScreen';
 import { noteHeldFrames, noteHeldFramesOfPrefabs } from '../Collection/testing/heldFrames';
 import { CAP_MARKS, CAP_PALETTE } from './art';
 import { registerBottleCaps } from './register';
@@ -12,6 +13,7 @@ describe('bottle-cap catalogue', () => {
     // What the hub shows on its way to its home screen is the hub's to draw.
     const hub = new Set((await collectArtCoverage({ scenes: [], prefabPrefixes: [] })).shown);
     registerBottleCaps();
+    const offScreen: string[] = [];
     const cov = await collectArtCoverage({
       scenes: [],
       prefabPrefixes: ['bottle_caps/'],
@@ -24,14 +26,18 @@ describe('bottle-cap catalogue', () => {
           h.director.loadScene('Plinvar');
           await h.advance(1.5);
           noteHeldFrames();
+          offScreen.push(...offScreenButtons(h.director.getScene()));
         }
+        offScreen.push(...(await controlsOffScreen(h, [], ['bottle_caps/'], 0.6)));
       },
     });
     expect(cov.problems).toEqual([]);
+    // Every control of the scenes played lies wholly on the design screen.
+    expect(offScreen).toEqual([]);
     const own = cov.shown.filter((n) => !hub.has(n));
     expect(own).toEqual(expect.arrayContaining(['bottle_bg', 'bottle_cap_1', 'bottle_cap_12', 'bottle_panzi', 'bottle_btn_跳过', 'bottle_btn_▶跳过']));
     expect(own.filter((n) => cov.owners[n] !== 'bottle_caps')).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('bottle-cap palette', () => {

@@ -6,7 +6,7 @@ import sadSvg from 'icon:pensive-face';
 import confettiSvg from 'icon:party-popper';
 import { registerArt, type ArtDrawHints, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
-import { drawButton, KIT, roundRectPath as roundRect, shade, type KitSymbol } from '../engine/render/art-kit';
+import { drawButton, drawPanel, KIT, roundRectPath as roundRect, shade, type KitSymbol } from '../engine/render/art-kit';
 import { fitCaption, MARKS, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 
 type Hints = Partial<ArtDrawHints> | undefined;
@@ -101,7 +101,7 @@ const paintTable: PaintFn = (ctx, w, h) => {
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   ctx.fill();
   // The tray shelf under the six slots (centred 290 below the middle).
-  roundRect(ctx, 12 * sx, 860 * k, 696 * sx, 140 * k, 34 * k);
+  roundRect(ctx, 4 * sx, 860 * k, 712 * sx, 140 * k, 34 * k);
   ctx.fillStyle = vgrad(ctx, 860 * k, 1000 * k, '#c8894f', '#8d5a2b');
   ctx.fill();
   ctx.lineWidth = 5 * k;
@@ -115,11 +115,11 @@ const paintTable: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The pointer: a white glove pointing down at the cap to tap. */
+/** The pointer: a white glove whose fingertip is the picture's centre, on the cap to tap, the glove below. */
 const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = Math.min(w, h) / 90;
+  const u = (Math.min(w, h) / 90) * 0.52;
   ctx.save();
-  ctx.translate(w / 2, h * 0.04);
+  ctx.translate(w / 2, h / 2);
   ctx.lineJoin = 'round';
   ctx.lineWidth = 3 * u;
   ctx.strokeStyle = '#3a3f55';
@@ -135,11 +135,16 @@ const paintPointer: PaintFn = (ctx, w, h) => {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,214,0,0.9)';
+  ctx.fill();
 };
 
 /** A result card: a ribbon with the outcome under its illustration. */
 function resultCard(text: string, colour: string, svg: string, extra?: string): PaintFn {
   return (ctx, w, h) => {
+    drawPanel(ctx, w * 0.04, h * 0.14, w * 0.92, h * 0.86, { colour: KIT.cream, border: '#c8894f' });
     const s = h * 0.5;
     let ok = drawIcon(ctx, svg, (w - s) / 2, 0, s, s);
     if (extra) ok = drawIcon(ctx, extra, w * 0.72, h * 0.02, s * 0.6, s * 0.6) && ok;
@@ -197,7 +202,7 @@ const EXACT: Record<string, PaintFn> = {
   bottle_hand: paintPointer,
   bottle_shengli: resultCard('过关啦！', KIT.orange, trophySvg, confettiSvg),
   bottle_shibai: resultCard('差一点！', '#7a8699', sadSvg),
-  bottle_shade: (ctx, w, h) => shadeCover(ctx, w, h, '#1a0f05', 0.8),
+  bottle_shade: (ctx, w, h) => shadeCover(ctx, w, h, '#1a0f05', 0.95),
 };
 
 /** Registers the bottle-cap game's catalogue (the game's register step calls it) and starts decoding its illustrations. */

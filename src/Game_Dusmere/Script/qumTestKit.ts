@@ -31,8 +31,10 @@ export async function bootEraser(storage: Record<string, string> = {}): Promise<
 /** Opens the level screen at a play position and waits for its level prefab. */
 export async function openLevel(h: HeadlessHandle, pos: number): Promise<qum_LevelBase> {
   qum_OperationData.instance.levelNum = pos;
+  // The switch happens on a later frame: until then the scene that runs may be an earlier visit's.
+  const before = h.director.getScene();
   h.director.loadScene('GameDusmere');
-  await h.runUntil(() => (h.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, 3);
+  await h.runUntil(() => h.director.getScene() !== before && (h.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, 3);
   await h.advance(0.05);
   const root = h.find('Canvas/Game/Level')!.children[0]!;
   return root.getComponent(PLAYED_LEVELS[pos - 1]!.script) as unknown as qum_LevelBase;

@@ -40,7 +40,9 @@ export function buildLayerLentik(): Node {
   ).map(([name, caption], i) => {
     const b = button(name, dj, root, BOARD, caption, { x: (i - 1) * 220, w: 160, h: 90 });
     const num = picture('Label_num', b, 'shuiguo_num', { x: 65, y: 30, w: 40, h: 40 });
-    addLabel(num, '1', 24);
+    // The count keeps the badge's size, so its disc shows round the digits.
+    addLabel(num, '1', 24).overflow = Label.Overflow.SHRINK;
+    num.setContentSize(40, 40);
     videoMarks(b);
     return b;
   });

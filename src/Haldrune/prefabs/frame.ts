@@ -27,7 +27,8 @@ export function buildLayerHome(): Node {
   attach(root, ShuiGuolayerHome);
   picture('bg', root, 'shuiguo_home_bg', { w: 720, h: 1280 });
   text('title', root, '水果连连看', 64, { y: 360 });
-  for (const [name, caption, x, y] of HOME_BUTTONS) button(name, root, root, 'ShuiGuolayerHome', caption, { x, y, w: 260, h: 90 });
+  // The side buttons are narrower than the centre column, so at x 240 they stay inside the screen.
+  for (const [name, caption, x, y] of HOME_BUTTONS) button(name, root, root, 'ShuiGuolayerHome', caption, { x, y, w: x === 0 ? 260 : 220, h: 90 });
   makeNode('modeManger', root).addComponent(ModesManager);
   return root;
 }

@@ -90,7 +90,7 @@ export function buildDebris(): Node {
 
 function popup(name: string): { root: Node; win: Node } {
   const root = makeNode(name, null, { w: 720, h: 1280 });
-  picture('mask', root, 'mask_black', { w: 720, h: 1280 }).opacity = 160;
+  picture('mask', root, 'davrk_shade', { w: 720, h: 1280 }).opacity = 160;
   const win = picture('window', root, 'panel_white', { w: 560, h: 600 });
   return { root, win };
 }

@@ -102,4 +102,25 @@ describe('illustrations', () => {
     // Kept square and centred in a wide box.
     expect(drawn[1]).toEqual([42, 10, 64, 64]);
   });
+
+  it('illustrations in a chunk of their own: none until it arrives, then each; a failed chunk draws none and logs', async () => {
+    const { lazyIcons } = await import('./art-icons');
+    const { artVersion } = await import('./art-catalogue');
+    let arrive: (m: { default: Record<'bus', string> }) => void = () => undefined;
+    const pics = lazyIcons(() => new Promise<{ default: Record<'bus', string> }>((r) => (arrive = r)));
+    expect(pics('bus')).toBeNull();
+    const before = artVersion();
+    arrive({ default: { bus: '<svg/>' } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pics('bus')).toBe('<svg/>');
+    // Pictures painted without it are painted again.
+    expect(artVersion()).not.toBe(before);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lost = lazyIcons<'bus'>(() => Promise.reject(new Error('offline')));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(lost('bus')).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

@@ -1,6 +1,6 @@
 // Illustrations arrive as SVG text (see `icon:` imports). Each is decoded once into an image; until it
 // is ready a recipe that draws it reports so, and its bitmap is painted again later.
-import type { Paint2D } from './art-catalogue';
+import { bumpArtVersion, type Paint2D } from './art-catalogue';
 
 type Decoded = { img: HTMLImageElement | null; ready: boolean; failed: boolean };
 
@@ -69,4 +69,31 @@ export function drawIcon(ctx: Paint2D, svg: string, x: number, y: number, w: num
   const dh = ih * k;
   ctx.drawImage(d.img, x + (w - dw) / 2, y + (h - dh) / 2, dw, dh);
   return true;
+}
+
+/**
+ * Illustrations that arrive in a chunk of their own, so the code of the first screen stays small.
+ * Loading starts at once; until it has settled a lookup gives null (a recipe then says it is not
+ * ready and is painted again once they are). A chunk that fails to arrive logs once and its lookups
+ * give "" (draw nothing), so the pictures around them still settle.
+ */
+export function lazyIcons<K extends string>(load: () => Promise<{ default: Record<K, string> }>): (name: K) => string | null {
+  let set: Record<K, string> | null = null;
+  let failed = false;
+  load().then(
+    (m) => {
+      set = m.default;
+      preloadIcons(Object.values(set) as string[]);
+      // Pictures painted while the chunk was on its way are painted again.
+      bumpArtVersion();
+      onReady?.();
+    },
+    (err: unknown) => {
+      failed = true;
+      console.warn('[art] a chunk of illustrations failed to load; pictures go without them', err);
+      bumpArtVersion();
+      onReady?.();
+    },
+  );
+  return (name) => (set ? set[name] : failed ? '' : null);
 }

@@ -476,10 +476,9 @@ export function drawSymbol(ctx: Paint2D, symbol: KitSymbol, cx: number, cy: numb
       break;
     }
     case 'pause': {
-      fillBoth(() => {
-        roundRectPath(ctx, -s * 0.55, -s * 0.65, s * 0.38, s * 1.3, s * 0.1);
-        roundRectPath(ctx, s * 0.17, -s * 0.65, s * 0.38, s * 1.3, s * 0.1);
-      });
+      // One bar at a time: each rounded rectangle starts a path of its own.
+      fillBoth(() => roundRectPath(ctx, -s * 0.55, -s * 0.65, s * 0.38, s * 1.3, s * 0.1));
+      fillBoth(() => roundRectPath(ctx, s * 0.17, -s * 0.65, s * 0.38, s * 1.3, s * 0.1));
       break;
     }
     case 'star': {
@@ -883,8 +882,11 @@ export function drawBackdrop(ctx: Paint2D, w: number, h: number, style: Backdrop
   }
 }
 
-/** An illustration on a soft disc (or on nothing), centred in the box. */
-export function drawIllustration(ctx: Paint2D, svg: string, w: number, h: number, disc?: string, scale = 0.86): boolean {
+/**
+ * An illustration on a soft disc (or on nothing), centred in the box. `svg` null: the illustration is
+ * still on its way (see `lazyIcons`), so the picture reports it is not ready; "" draws none.
+ */
+export function drawIllustration(ctx: Paint2D, svg: string | null, w: number, h: number, disc?: string, scale = 0.86): boolean {
   const m = Math.min(w, h);
   if (disc) {
     ctx.beginPath();
@@ -898,6 +900,8 @@ export function drawIllustration(ctx: Paint2D, svg: string, w: number, h: number
     ctx.strokeStyle = shade(disc, -0.3);
     ctx.stroke();
   }
+  if (svg === null) return false;
+  if (svg === '') return true;
   const s = m * (disc ? scale * 0.78 : scale);
   return drawIcon(ctx, svg, (w - s) / 2, (h - s) / 2, s, s);
 }
@@ -927,7 +931,8 @@ export function backdropArt(style: BackdropStyle): Recipe {
   };
 }
 
-export function illustrationArt(svg: string, disc?: string, scale?: number): Recipe {
+export function illustrationArt(svg: string | (() => string | null), disc?: string, scale?: number): Recipe {
+  if (typeof svg === 'function') return (ctx, w, h) => drawIllustration(ctx, svg(), w, h, disc, scale);
   return (ctx, w, h) => drawIllustration(ctx, svg, w, h, disc, scale);
 }
 
@@ -965,12 +970,19 @@ export const emptyArt: Recipe = () => true;
 // The collection's dialog family: a blue-violet body with a warm rim, white text on it reading well.
 export const DIALOG = { colour: '#5b6cf0', top: '#8fa0ff', bottom: '#4b56d6', border: '#ffb547', inset: 'rgba(30,30,120,0.22)' } as const;
 
-/** A dialog body: the family panel with a title ribbon across its top edge (the title's text is the dialog's own). */
-export function dialogArt(options: { ribbon?: string; inset?: boolean } = {}): Recipe {
+/**
+ * A dialog body: the family panel with a title ribbon behind the dialog's own title text, whose centre
+ * lies `titleAt` of the height from the top (default: on the top edge).
+ */
+export function dialogArt(options: { ribbon?: string; inset?: boolean; titleAt?: number } = {}): Recipe {
   return (ctx, w, h) => {
     const bar = Math.min(h * 0.12, 100);
-    drawPanel(ctx, 0, bar * 0.35, w, h - bar * 0.35, { colour: DIALOG.colour, top: DIALOG.top, bottom: DIALOG.bottom, border: DIALOG.border, radius: 0.08, inset: options.inset === false ? undefined : DIALOG.inset });
-    drawTitleBar(ctx, w * 0.18, 0, w * 0.64, bar, { colour: options.ribbon ?? KIT.orange });
+    const centre = (options.titleAt ?? 0.04) * h;
+    const ribbonTop = Math.max(0, centre - bar * 0.4);
+    // A title near the top edge has its ribbon standing out over the edge; one lower down lies inside.
+    const panelTop = ribbonTop < bar * 0.3 ? ribbonTop + bar * 0.35 : 0;
+    drawPanel(ctx, 0, panelTop, w, h - panelTop, { colour: DIALOG.colour, top: DIALOG.top, bottom: DIALOG.bottom, border: DIALOG.border, radius: 0.08, inset: options.inset === false ? undefined : DIALOG.inset });
+    drawTitleBar(ctx, w * 0.18, ribbonTop, w * 0.64, bar, { colour: options.ribbon ?? KIT.orange });
     return true;
   };
 }

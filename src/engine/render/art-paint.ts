@@ -2,7 +2,7 @@
 // player who cannot tell two hues apart still can), captions fitted to their box, a dialog frame with
 // its title ribbon that answers where its content goes, and a few small painting shorthands.
 import type { Paint2D } from './art-catalogue';
-import { drawCaption, drawPanel, drawTitleBar, roundRectPath, shade, shapePath, type KitShape } from './art-kit';
+import { DIALOG, drawCaption, drawPanel, drawTitleBar, roundRectPath, shade, shapePath, type KitShape } from './art-kit';
 import { FONT_DISPLAY } from './fonts';
 
 /** The colour with an alpha, as an rgba() colour. */
@@ -41,31 +41,23 @@ export function fitCaption(
 }
 
 export interface DialogFrame {
-  /** The panel's base colour. */
-  colour: string;
-  /** The title ribbon's colour and caption; without a caption there is no ribbon. */
+  /** The title ribbon's colour and caption; without a caption the ribbon stays empty or, with `bare`, away. */
   bar: string;
   title?: string;
-  /** A lighter inset for the content. */
-  inset?: string;
+  /** No ribbon at all: the dialog lays a title picture of its own over the top. */
+  bare?: boolean;
 }
 
 /**
- * A dialog: a rimmed panel with a title ribbon across its top. Returns the content box under the ribbon
- * and whether everything it needs was ready.
+ * A dialog in the collection's dialog look (the kit's blue panel with a golden rim, its title ribbon
+ * across the top). Returns the content box under the ribbon and whether everything it needs was ready.
  */
 export function dialogFrame(ctx: Paint2D, w: number, h: number, look: DialogFrame): { box: [number, number, number, number]; ready: boolean } {
-  if (look.title === undefined) {
-    // No title: the dialog lays its own title picture over the top, so no ribbon competes with it.
-    drawPanel(ctx, 0, 0, w, h, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
-    const pad = Math.max(12, Math.min(w, h) * 0.08);
-    return { box: [pad, pad, w - pad * 2, h - pad * 2], ready: true };
-  }
-  const bar = Math.min(h * 0.14, 90);
-  drawPanel(ctx, 0, bar * 0.45, w, h - bar * 0.45, { colour: look.colour, inset: look.inset ?? 'rgba(255,255,255,0.55)' });
-  const ready = drawTitleBar(ctx, w * 0.14, 0, w * 0.72, bar, { colour: look.bar, text: look.title });
+  const bar = look.bare ? 0 : Math.min(h * 0.12, 100);
+  drawPanel(ctx, 0, bar * 0.35, w, h - bar * 0.35, { colour: DIALOG.colour, top: DIALOG.top, bottom: DIALOG.bottom, border: DIALOG.border, radius: 0.08, inset: DIALOG.inset });
+  const ready = look.bare ? true : drawTitleBar(ctx, w * 0.18, 0, w * 0.64, bar, { colour: look.bar, text: look.title });
   const pad = Math.max(12, Math.min(w, h) * 0.08);
-  return { box: [pad, bar + pad * 0.4, w - pad * 2, h - bar - pad * 1.6], ready };
+  return { box: [pad, Math.max(bar, pad * 0.6) + pad * 0.4, w - pad * 2, h - Math.max(bar, pad * 0.6) - pad * 1.6], ready };
 }
 
 /** The marks a colour-keyed game puts on its colours: the kit's shapes, a ring and three bars. */

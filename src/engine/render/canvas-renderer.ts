@@ -38,6 +38,11 @@ export interface CanvasHandle {
   readonly drawCounts: { nothing: number; part: number; all: number; pixels: number };
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
+  /**
+   * While held, frames are not drawn (a test running the clock ahead); on release the whole scene
+   * is drawn at once.
+   */
+  holdDrawing(hold: boolean): void;
   detach(): void;
 }
 
@@ -172,7 +177,9 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   observer?.observe(canvas);
   const removePointer = attachPointer(canvas, () => vp, input);
   const drawCounts = { nothing: 0, part: 0, all: 0, pixels: 0 };
+  let held = false;
   const removeHook = director.onAfterFrame(() => {
+    if (held) return;
     const drawn = renderChanges();
     drawCounts[drawn]++;
     const d = tracker.damage;
@@ -216,6 +223,14 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     renderChanges,
     drawCounts,
     worldToClient,
+    holdDrawing(hold) {
+      if (held === hold) return;
+      held = hold;
+      if (!hold) {
+        requestRepaint(true);
+        renderChanges();
+      }
+    },
     detach() {
       cancelAnimationFrame(raf);
       window.removeEventListener('resize', onResize);

@@ -58,7 +58,13 @@ export function createPageHandle(canvas: CanvasHandle): PageHandle {
     drawCounts: () => ({ ...canvas.drawCounts }),
     tick(seconds = FRAME) {
       const n = Math.max(1, Math.round(seconds / FRAME));
-      for (let i = 0; i < n; i++) director.tick(FRAME);
+      // Running the clock ahead draws only where it ends.
+      canvas.holdDrawing(true);
+      try {
+        for (let i = 0; i < n; i++) director.tick(FRAME);
+      } finally {
+        canvas.holdDrawing(false);
+      }
     },
     sceneName: () => director.getScene().name,
     find: (path) => find(path),

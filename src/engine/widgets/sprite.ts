@@ -165,7 +165,7 @@ export class Sprite extends RenderComponent {
     }
   }
 
-  /** A picture whose node shows a text of its own (a button's caption, a counter) needs no name tag. */
+  /** A node that shows a text of its own (a button's caption, a counter): its picture leaves its caption off. */
   private _hasOwnText(): boolean {
     for (const child of this.node.children) {
       if (child.active && (child.getComponent('Label') || child.getComponent('RichText'))) return true;

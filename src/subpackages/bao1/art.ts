@@ -1,17 +1,18 @@
 // The hub subpackage's pictures: the side-bar and share dialogs, the mode locks and the video marks.
 import { registerArt, type Recipe } from '../../engine/render/art-catalogue';
+import { lazyIcons } from '../../engine/render/art-icons';
 import { KIT, buttonArt, dialogArt, drawIllustration, drawSymbol } from '../../engine/render/art-kit';
-import iconPhone from 'icon:mobile-phone-with-arrow';
-import iconFriends from 'icon:busts-in-silhouette';
+
+const art = lazyIcons(() => import('./artIllustrations'));
 
 /** A dialog body with a picture of what it offers in the free middle band. */
-function dialogWithPicture(ribbon: string, icon: string): Recipe {
-  const body = dialogArt({ ribbon });
+function dialogWithPicture(ribbon: string, icon: 'phone' | 'friends', titleAt: number): Recipe {
+  const body = dialogArt({ ribbon, titleAt });
   return (ctx, w, h, name, hints) => {
     body(ctx, w, h, name, hints);
     ctx.save();
-    ctx.translate(w * 0.3, h * 0.16);
-    const ready = drawIllustration(ctx, icon, w * 0.4, h * 0.28, undefined, 0.9);
+    ctx.translate(w * 0.3, Math.max(h * 0.16, titleAt * h + h * 0.1));
+    const ready = drawIllustration(ctx, art(icon), w * 0.4, h * 0.28, KIT.cream, 1.1);
     ctx.restore();
     return ready;
   };
@@ -36,9 +37,9 @@ function lockArt(video: boolean): Recipe {
 registerArt({
   owner: 'bao1',
   exact: {
-    sidebar_bg_Morvela: dialogWithPicture(KIT.teal, iconPhone),
-    sidebar_bg_Quellit: dialogWithPicture(KIT.purple, iconPhone),
-    share_panel: dialogWithPicture(KIT.pink, iconFriends),
+    sidebar_bg_Morvela: dialogWithPicture(KIT.teal, 'phone', 80 / 760),
+    sidebar_bg_Quellit: dialogWithPicture(KIT.purple, 'phone', 80 / 760),
+    share_panel: dialogWithPicture(KIT.pink, 'friends', 90 / 700),
     btn_share: buttonArt({ colour: KIT.blue, caption: '分享', symbol: 'share' }),
     mode_lock: lockArt(false),
     mode_lock_video: lockArt(true),

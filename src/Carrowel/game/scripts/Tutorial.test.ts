@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HAND_TIP } from '../../../Collection/scripts/parking/ParkingArt';
+import { HAND_TIP } from '../../../Collection/scripts/parking/handTip';
 import { StationManager } from './global/StationManager';
 import { KEY, autoOf, openLevel, stationHeadless, tapAuto } from './stationTestKit';
 

@@ -4,16 +4,13 @@
 import type { Paint2D, Recipe } from '../../../engine/render/art-catalogue';
 import {
   drawButton,
-  drawCaption,
   drawPanel,
-  drawSymbol,
   KIT,
   roundRectPath,
   shade,
   shapePath,
   type ButtonStyle,
   type KitShape,
-  type KitSymbol,
 } from '../../../engine/render/art-kit';
 
 /** A glossy block cell: a rim, a body lit from the top left, a gloss band and the colour's mark. */
@@ -55,8 +52,9 @@ export function blockCellArt(colour: string, mark: KitShape | null): Recipe {
   };
 }
 
-/** A board: a dark rounded tray with a sunk cell at every step, `cols` by `rows`. */
-export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows: number, base = '#26305a', cell = '#34407a'): void {
+/** A board: a rounded tray with a sunk cell at every step, `cols` by `rows`. */
+export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows: number, base = '#26305a', cell = '#34407a', opacity = 1): void {
+  ctx.globalAlpha = opacity;
   roundRectPath(ctx, 0, 0, w, h, Math.min(w, h) * 0.03);
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, shade(base, 0.1));
@@ -79,11 +77,13 @@ export function drawBoard(ctx: Paint2D, w: number, h: number, cols: number, rows
   ctx.lineWidth = 2;
   ctx.strokeStyle = 'rgba(255,255,255,0.25)';
   ctx.stroke();
+  ctx.globalAlpha = 1;
 }
 
-export function boardArt(cols: number, rows: number, base?: string, cell?: string): Recipe {
+/** A board recipe; below full `opacity` the backdrop shows through it. */
+export function boardArt(cols: number, rows: number, base?: string, cell?: string, opacity = 1): Recipe {
   return (ctx, w, h) => {
-    drawBoard(ctx, w, h, cols, rows, base, cell);
+    drawBoard(ctx, w, h, cols, rows, base, cell, opacity);
     return true;
   };
 }
@@ -95,33 +95,12 @@ export const shadeArt: Recipe = (ctx, w, h) => {
   return true;
 };
 
-/** A dialog panel of the block games: cream body on an indigo rim, with a light inset for its content. */
-export function dialogPanelArt(colour = '#fff3dc', border = '#3a3f8f'): Recipe {
-  return (ctx, w, h) => {
-    drawPanel(ctx, 0, 0, w, h, { colour, border, radius: 0.08, inset: 'rgba(255,255,255,0.45)' });
-    return true;
-  };
-}
-
 /**
  * A button that shows its symbol when it stands alone and only its body when it carries a caption of
  * its own; with `caption` it writes that caption itself (the node has no text).
  */
 export function blockButtonArt(style: ButtonStyle): Recipe {
   return (ctx, w, h, _name, hints) => drawButton(ctx, 0, 0, w, h, style, hints);
-}
-
-/** A small round-cornered button with a symbol above a short caption: for the narrow control columns. */
-export function toolButtonArt(colour: string, symbol: KitSymbol | null, caption: string): Recipe {
-  return (ctx, w, h, _name, hints) => {
-    drawButton(ctx, 0, 0, w, h, { colour, shape: 'square' }, { ownText: true });
-    if (hints.ownText) return true;
-    const lip = Math.max(2, h * 0.1);
-    const inner = h - lip;
-    if (!symbol) return drawCaption(ctx, caption, w / 2, inner / 2 + h * 0.02, w * 0.8, Math.min(inner * 0.5, (w * 0.8) / Math.max(1, Array.from(caption).length)), { colour: '#fff', outline: shade(colour, -0.55) });
-    drawSymbol(ctx, symbol, w / 2, inner * 0.38, Math.min(w * 0.5, inner * 0.5));
-    return drawCaption(ctx, caption, w / 2, inner * 0.78, w * 0.85, Math.min(inner * 0.3, (w * 0.8) / Math.max(1, Array.from(caption).length)), { colour: '#fff', outline: shade(colour, -0.55) });
-  };
 }
 
 /** A soft play-field backdrop: a vertical gradient with large faint block shapes drifting over it. */

@@ -38,7 +38,8 @@ const MODES: Row[] = [
   { index: 4, prepared: [], wait: 1, from: 'launch', gate: false, scene: 'Plinvar', multiTouch: false },
   {
     index: 5,
-    prepared: ['Game_Dusmere/Config/levelDate_zhcn', CP + 'CheckpointPrefab', CP + 'CheckPointChapterPrefab', CP + 'CheckpointItemPrefab'],
+    // The furthest open level (position 1 on a first start) loads ahead with the texts.
+    prepared: ['Game_Dusmere/Config/levelDate_zhcn', 'Game_Dusmere/qum_Prefab/Game/Level/Level1', CP + 'CheckpointPrefab', CP + 'CheckPointChapterPrefab', CP + 'CheckpointItemPrefab'],
     wait: 2,
     from: 'lastDone',
     gate: true,

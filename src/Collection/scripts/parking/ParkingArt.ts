@@ -1,7 +1,7 @@
-// Pictures the two parking games (bus station and drink sorting) share by frame name: their frame kit
-// and dialog kit build the same HUD, coin, level-button, win, fail and prop-dialog parts, so these are
-// drawn once here from the shared art kit: cream panels with ribbons, glossy buttons with a caption and
-// a symbol that says what they do.
+// Pictures the two parking games (bus station and drink sorting) share by frame name beyond the game
+// frame's own (its catalogue draws the level menu, the win dialog's body, coins and the back button):
+// the HUD's coin plate, the fail and coin dialogs, the video and retry buttons, the tutorial hand, in
+// the collection's dialog look, with glossy buttons whose caption and symbol say what they do.
 import filmSvg from 'icon:film-frames';
 import trophySvg from 'icon:trophy';
 import sadSvg from 'icon:pensive-face';
@@ -18,30 +18,17 @@ import {
   shade,
   type ButtonStyle,
 } from '../../../engine/render/art-kit';
-import { dialogFrame, fitCaption, shadeCover, vgrad } from '../../../engine/render/art-paint';
+import { dialogFrame, fitCaption, vgrad } from '../../../engine/render/art-paint';
+import { HAND_TIP } from './handTip';
+
+export { HAND_TIP };
 
 /** What a recipe hears from the sprite beyond the name (older registries pass nothing). */
 export type Hints = Partial<ArtDrawHints> | undefined;
 export type PaintFn = (ctx: Paint2D, w: number, h: number, name: string, hints?: Hints) => boolean | void;
 
-export const PARKING_LOOK = {
-  panel: KIT.cream,
-  text: '#3b2a1a',
-  green: KIT.green,
-  orange: KIT.orange,
-  blue: KIT.blue,
-  red: KIT.red,
-  purple: KIT.purple,
-  grey: KIT.grey,
-  rim: '#f6b93b',
-};
-
-/**
- * Where the tutorial pointer's fingertip lies in its picture, as fractions of the width and height from
- * the top-left. The pointer sits at (20, -30) from the hand's centre and is 60 x 70, so the tip lands
- * on that centre, where the hand's collider marks the vehicle or box to tap.
- */
-export const HAND_TIP: readonly [number, number] = [10 / 60, 5 / 70];
+/** The golden rim of the parking games' tip banners. */
+const RIM = '#f6b93b';
 
 /** The tutorial hand: a white cartoon glove whose index finger points up and to the left at HAND_TIP. */
 export const paintHand: PaintFn = (ctx, w, h) => {
@@ -171,29 +158,10 @@ const coinPlate: PaintFn = (ctx, w, h) => {
   drawCoin(ctx, h / 2, h / 2, h / 2 - 4);
 };
 
-/** A level button: a rounded tile with a star crest; the grey one (locked) carries a padlock. */
-function levelTile(locked: boolean): PaintFn {
-  return (ctx, w, h) => {
-    drawButton(ctx, 0, 0, w, h, { colour: locked ? KIT.grey : KIT.orange, shape: 'square' });
-    if (locked) drawSymbol(ctx, 'lock', w * 0.76, h * 0.74, Math.min(w, h) * 0.3);
-    return true;
-  };
-}
-
-const pageDot: PaintFn = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
-  ctx.fillStyle = '#ffffff';
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = KIT.orange;
-  ctx.stroke();
-};
-
 /** A dialog frame in the parking look; `content` paints inside its box. */
 export function parkingDialog(bar: string, title?: string, content?: (ctx: Paint2D, box: [number, number, number, number]) => boolean | void): PaintFn {
   return (ctx, w, h) => {
-    const { box, ready } = dialogFrame(ctx, w, h, { colour: PARKING_LOOK.panel, bar, title });
+    const { box, ready } = dialogFrame(ctx, w, h, { bar, title, bare: title === undefined });
     const more = content ? content(ctx, box) !== false : true;
     return ready && more;
   };
@@ -205,7 +173,7 @@ export function tipBanner(text: string): PaintFn {
     roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
     ctx.fillStyle = 'rgba(40,30,20,0.78)';
     ctx.fill();
-    ctx.strokeStyle = PARKING_LOOK.rim;
+    ctx.strokeStyle = RIM;
     ctx.lineWidth = 3;
     ctx.stroke();
     return fitCaption(ctx, text, w / 2, h / 2, w * 0.86, h * 0.44);
@@ -226,49 +194,28 @@ export function illustrated(svg: string, line: string): (ctx: Paint2D, box: [num
   return (ctx, [x, y, bw, bh]) => {
     const s = Math.min(bw * 0.45, bh * 0.42);
     const a = drawIcon(ctx, svg, x + (bw - s) / 2, y + bh * 0.06, s, s);
-    const b = fitCaption(ctx, line, x + bw / 2, y + bh * 0.06 + s + bh * 0.1, bw * 0.9, bh * 0.08, { colour: PARKING_LOOK.text, text: true });
+    const b = fitCaption(ctx, line, x + bw / 2, y + bh * 0.06 + s + bh * 0.1, bw * 0.9, bh * 0.08, { colour: '#ffffff', outline: INK, text: true });
     return a && b;
   };
 }
 
+/** Dark outline under white text on the dialog panel. */
+const INK = 'rgba(20,20,90,0.55)';
+
 /** The recipes of the shared parts, by exact frame name. */
 export const PARKING_RECIPES: Record<string, PaintFn> = {
-  dialogMask: (ctx, w, h) => shadeCover(ctx, w, h),
-  transition_black: (ctx, w, h) => {
-    ctx.fillStyle = '#120d08';
-    ctx.fillRect(0, 0, w, h);
-  },
-  singleCoin: (ctx, w, h) => drawCoin(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1),
   coinBg: coinPlate,
   btnAddCoin: button({ colour: KIT.green, symbol: 'plus', shape: 'round' }),
-  btnBack: button({ colour: KIT.blue, caption: '返回', symbol: 'back' }),
   btnExit: button({ colour: KIT.blue, caption: '退出', symbol: 'home' }),
   btnClose: button({ colour: KIT.red, symbol: 'close', shape: 'round' }),
-  btnNext: button({ colour: KIT.green, caption: '下一关', symbol: 'next' }),
   btnContinue: button({ colour: KIT.green, caption: '继续', symbol: 'play' }),
   btnRetry: button({ colour: KIT.orange, caption: '重试', symbol: 'refresh' }),
   btnRestart: button({ colour: KIT.orange, caption: '重新开始', symbol: 'refresh' }),
   btnSkip: button({ colour: KIT.purple, caption: '跳过', symbol: 'video' }),
-  btnDouble: button({ colour: KIT.purple, caption: '双倍领取', symbol: 'video' }),
   btnVideo_get: button({ colour: KIT.purple, caption: '免费领取', symbol: 'video' }),
-  btnLvlBg: levelTile(false),
-  btnLvlBgGray: levelTile(true),
-  btnLvlBg_gray: levelTile(true),
-  lvlDot: pageDot,
   teach_hand: paintHand,
-  dialogWin_bg: parkingDialog(KIT.green, undefined, (c, [x, y, bw, bh]) => {
-    // Three stars under the title; the reward figure (where a game shows one) sits below them.
-    const s = bh * 0.13;
-    for (const [i, dy] of [[-1, 0.06], [0, 0], [1, 0.06]] as const) {
-      c.save();
-      c.shadowColor = 'rgba(0,0,0,0.2)';
-      c.shadowBlur = s * 0.2;
-      drawSymbol(c, 'star', x + bw / 2 + i * s * 1.25, y + bh * (0.36 + dy), s, '#ffd23f', '#d98a00');
-      c.restore();
-    }
-  }),
   dialogFail_bg: parkingDialog(KIT.red, undefined, (c, [x, y, bw, bh]) =>
-    fitCaption(c, '差一点点，再试一次吧！', x + bw / 2, y + bh * 0.46, bw * 0.8, bh * 0.06, { colour: PARKING_LOOK.text, text: true }),
+    fitCaption(c, '差一点点，再试一次吧！', x + bw / 2, y + bh * 0.46, bw * 0.8, bh * 0.06, { colour: '#ffffff', outline: INK, text: true }),
   ),
   dialogPause_bg: parkingDialog(KIT.blue, '暂停'),
   dialogAddCoin_bg: (ctx, w, h) =>
@@ -278,10 +225,10 @@ export const PARKING_RECIPES: Record<string, PaintFn> = {
       const s = h * 0.2;
       const a = drawIcon(c, coinPileSvg, (w - s) / 2, cy - h * 0.07 - s, s, s);
       roundRectPath(c, x + bw * 0.22, cy - h * 0.06, bw * 0.56, h * 0.12, h * 0.06);
-      c.fillStyle = 'rgba(120,70,10,0.8)';
+      c.fillStyle = 'rgba(20,20,90,0.55)';
       c.fill();
       drawCoin(c, x + bw * 0.22 + h * 0.06, cy, h * 0.045);
-      const b = fitCaption(c, '看一段视频，领取金币', w / 2, cy + h * 0.15, bw * 0.9, h * 0.05, { colour: PARKING_LOOK.text, text: true });
+      const b = fitCaption(c, '看一段视频，领取金币', w / 2, cy + h * 0.15, bw * 0.9, h * 0.05, { colour: '#ffffff', outline: INK, text: true });
       return a && b;
     })(ctx, w, h, ''),
   logoWin: ribbon('胜利', KIT.orange, trophySvg),

@@ -1,3 +1,4 @@
+import '../../loadingArt';
 import { Node, createScene, instantiate } from '../../../engine';
 import type { Prefab, Scene } from '../../../engine';
 import { jsLoading } from '../../../Platform/jsLoading';

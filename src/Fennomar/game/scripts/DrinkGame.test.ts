@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Label, Sprite, director } from '../../../engine';
 import { DrinkManager } from './global/DrinkManager';
 import { KEY, drinkHeadless } from './drinkTestKit';
+import { HAND_TIP } from '../../../Collection/scripts/parking/handTip';
+import { TEACH_POINTS } from './level/DrinkSceneLayout';
 
 function load(level: number, teach = false, seed = 7) {
   const h = drinkHeadless({ teach, seed });
@@ -70,5 +72,26 @@ describe('DrinkGame', () => {
     director.loadScene('DrinkGame');
     h.tick(2.3);
     expect([m.isRemoveBox, m.isRemoveBoxState, m.isCanOpreate]).toEqual([false, false, true]);
+  });
+});
+
+describe('tutorial hand', () => {
+  it('a tap where the fingertip points takes the box it points at, through hit testing, at every step', () => {
+    const { h, m } = load(1, true);
+    h.tick(2.2);
+    for (let k = 0; k < TEACH_POINTS.length && h.find('Canvas/teach'); k++) {
+      const pointer = h.find('Canvas/teach/hand/pointer')!;
+      const tip = pointer.convertToWorldSpaceAR({
+        x: (HAND_TIP[0] - pointer.anchorX) * pointer.width,
+        y: (1 - HAND_TIP[1] - pointer.anchorY) * pointer.height,
+      });
+      const before = m.boxArray.length;
+      h.down(tip.x, tip.y, 80 + k);
+      h.up(tip.x, tip.y, 80 + k);
+      h.tick(0.05);
+      expect(m.boxArray.length, `step ${k}: the box under the fingertip is taken`).toBe(before - 1);
+      h.tick(2);
+    }
+    expect(h.storage[KEY + 'teachState']).toBe('yes');
   });
 });

@@ -51,7 +51,11 @@ export class qum_LevelTextConfigManger {
     const record = this.levelTextConfigModelAll[pos];
     if (!record) return;
     qum_Res.instance.loadPrefab(LEVEL_PREFAB_PATH + record.levelnumber, (node: Node) => {
-      qum_OperationData.instance.levelNodeAll.push(node);
+      // Every entry into the mode loads one ahead; nothing reads them, so only the newest is kept
+      // rather than one more instance per visit.
+      const kept = qum_OperationData.instance.levelNodeAll;
+      for (const old of kept.splice(0)) if (old.isValid) old.destroy();
+      kept.push(node);
     });
   }
 

@@ -5,30 +5,10 @@ import type { HeadlessHandle } from '../../../engine/testing';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { bootEraser, openLevel, rub } from '../qumTestKit';
 import { PLAYED_LEVELS, areaPlaces, distractorStroke, winningStroke } from './qum_PlayedLevels';
+import { SCRIBBLES, scribble, seeded } from '../../tools/levelsReport';
 
-/** The picture panel, where a player's finger lands. */
-const PLAY = { left: -340, right: 340, bottom: -480, top: 400 };
-const TRIES = 40;
+const TRIES = SCRIBBLES;
 const MAX_RANDOM_WINS = 4;
-
-/** A small seeded generator of its own, so the scribbles are the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function scribble(rand: () => number): { x: number; y: number }[] {
-  return Array.from({ length: 10 }, () => ({
-    x: PLAY.left + rand() * (PLAY.right - PLAY.left),
-    y: PLAY.bottom + rand() * (PLAY.top - PLAY.bottom),
-  }));
-}
 
 const won = () => qum_OperationData.instance.isWinBoo;
 
@@ -57,6 +37,17 @@ async function play(h: HeadlessHandle, pos: number, stroke: { x: number; y: numb
 }
 
 describe('the forty riddles', () => {
+  it('no two levels share a layout', () => {
+    const layout = (l: (typeof PLAYED_LEVELS)[number]) =>
+      [l.scene.bg, ...areaPlaces(l).map((a) => `${a.eraseBoo ? 'T' : 'F'}${a.frame}@${a.x},${a.y},${a.w}x${a.h}`)].join(' ');
+    const seen = new Map<string, number>();
+    for (const l of PLAYED_LEVELS) {
+      expect(seen.get(layout(l)), `position ${l.pos} repeats a layout`).toBeUndefined();
+      seen.set(layout(l), l.pos);
+    }
+    expect(new Set(PLAYED_LEVELS.map((l) => l.scene.texts[2])).size).toBe(PLAYED_LEVELS.length);
+  });
+
   afterAll(() => {
     const lines = table.map(
       (r) =>

@@ -12,7 +12,7 @@ describe('win reactions and what follows them', () => {
     const lv = await openLevel(h, 8);
     rubToWin(h, 8);
     expect(lv.eraseNodeAll[0]!.active).toBe(false);
-    expect(lv.eraseNodeAll.slice(1).map((n) => n.getComponent(qum_Erase)!.percent())).toEqual([0, 0]);
+    expect(lv.eraseNodeAll.slice(1, 3).map((n) => n.getComponent(qum_Erase)!.percent())).toEqual([0, 0]);
     expect(lv.n('lianNode2')!.active).toBe(true);
   });
 

@@ -2,14 +2,14 @@
 // Level space: origin at the screen centre, y up; the picture panel spans x -340..340 and y -480..400.
 //
 // A picture is [name, frame, x, y, w, h, marks]. Marks, separated by spaces: "-" starts hidden, "~" starts
-// transparent, "*" carries an animation, "f" lies in front of the erase areas (others lie behind them),
-// "*hop" names its clip (bounce unless named), "s0.8" a start scale, "a30" a start angle. A name "a/b" is the child b of the picture a. An empty frame is a
-// plain holder.
-// An erase area is [kind, frame, x, y, w, h, threshold, marks]: kind T is rubbed away, F has to stay covered;
-// the frame is the cover the player rubs (mark "r": the picture appears where rubbed instead); "a30" a start
-// angle, "*hop" an animation. Areas are named eraseNode1, eraseNode2, ... in list order. Thresholds are whole percent of the area's
+// transparent, "f" lies in front of the erase areas (others lie behind them), "*" carries an animation ("*hop"
+// names its clip, a bounce unless named), "s0.8" a start scale, "a30" a start angle. A name "a/b" is the child b
+// of the picture a. An empty frame is a plain holder.
+// An erase area is [kind, frame, x, y, w, h, threshold, marks]: kind T is rubbed away, F has to stay covered; the
+// frame is the cover the player rubs (mark "r": the picture appears where rubbed instead); "a30" and "*hop" as
+// above. Areas are named eraseNode1, eraseNode2, ... in list order. Thresholds are whole percent of the area's
 // 80 x 80 cells: a T area of n cells with 100 needs every cell; an F area of m cells fails at ceil(k / m * 100)
-// for the k-th cell, so each is set from its own cell count.
+// for its k-th rubbed cell, so each is set from its own cell count.
 
 export type Pic = readonly [name: string, frame: string, x: number, y: number, w: number, h: number, marks?: string];
 export type AreaDef = readonly [kind: 'T' | 'F', frame: string, x: number, y: number, w: number, h: number, threshold: number, marks?: string];
@@ -50,13 +50,15 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['body', 'qum_i_t-shirt', 0, 70, 170, 150],
       ['kitten', 'qum_i_cat-face', -170, -240, 120, 120],
       ['bear', 'qum_i_teddy-bear', 170, -240, 120, 120],
-      ['plant', 'qum_i_potted-plant', 280, 60, 90, 140],
       ['tail', 'qum_cat_tail', -85, -300, 50, 40, 'f'],
       ['shouzhiNode', '', -120, -300, 80, 80, 'f'],
     ],
     [
       ['T', 'qum_c_box', -170, -230, 160, 160, 100],
-      ['F', 'qum_c_box', 170, -230, 160, 160, 50],
+      ['F', 'qum_c_box', 170, -230, 160, 160, 25],
+      ['F', 'qum_i_potted-plant', 280, 60, 80, 160, 50],
+      ['F', 'qum_i_framed-picture', -230, 210, 160, 160, 25],
+      ['F', 'qum_i_soccer-ball', 0, -390, 80, 80, 100],
     ],
     ['左边的纸箱', -170, -230, 160, 160]),
   // 2
@@ -87,7 +89,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_cushion', -140, -150, 160, 160, 100],
       ['T', 'qum_c_cushion', 140, -150, 160, 160, 100],
-      ['F', 'qum_i_framed-picture', 200, 190, 160, 160, 50],
+      ['F', 'qum_i_framed-picture', 200, 190, 160, 160, 25],
     ],
     ['沙发上的两个靠垫', 0, -150, 440, 160]),
   // 4
@@ -102,7 +104,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_drawer', 150, -130, 160, 80, 100],
       ['F', 'qum_c_drawer', 150, -250, 160, 80, 50],
-      ['F', 'qum_i_alarm-clock', 150, 10, 80, 80, 1],
+      ['F', 'qum_i_alarm-clock', 150, 10, 80, 80, 100],
     ],
     ['柜子上面的抽屉', 150, -130, 160, 80]),
   // 5
@@ -116,7 +118,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_c_board_clean', -90, 0, 160, 160, 100, 'r'],
-      ['F', 'qum_chalk_cross', 240, 0, 80, 80, 1],
+      ['F', 'qum_chalk_cross', 240, 0, 80, 80, 100],
       ['F', 'qum_chalk_sum', 0, 200, 400, 80, 20],
     ],
     ['答案里的数字2', -90, 0, 160, 160]),
@@ -125,7 +127,6 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['expressionNode1', 'qum_i_crying-face', -200, 170, 140, 140],
       ['expressionNode2', 'qum_i_beaming-face-with-smiling-eyes', -200, 170, 140, 140, '-'],
-      ['body', 'qum_i_t-shirt', -200, 50, 150, 130],
       ['giftbox', 'qum_giftbox', 40, -210, 240, 180],
       ['balloonNode', 'qum_i_balloon', 90, 70, 140, 200, '- f'],
       ['cactusNode', 'qum_i_cactus', 230, -230, 110, 150],
@@ -135,7 +136,10 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_giftlid', 40, -100, 240, 80, 100],
       ['T', 'qum_c_bow', 40, -20, 80, 80, 100],
-      ['F', 'qum_c_gift', -220, -250, 160, 160, 50],
+      ['F', 'qum_c_gift', -220, -250, 160, 160, 25],
+      ['F', 'qum_i_birthday-cake', 220, 150, 160, 160, 25],
+      ['F', 'qum_i_party-popper', 240, -400, 80, 80, 100],
+      ['F', 'qum_i_t-shirt', -200, 20, 160, 160, 25],
     ],
     ['大礼盒的盖子和蝴蝶结', 40, -60, 240, 160]),
   // 7
@@ -149,7 +153,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_c_curtain', -150, -40, 160, 320, 100],
-      ['F', 'qum_c_curtain', 150, -40, 160, 320, 25],
+      ['F', 'qum_c_curtain', 150, -40, 160, 320, 13],
     ],
     ['露出鞋子的窗帘', -150, -40, 160, 320]),
   // 8
@@ -163,11 +167,13 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['effectsNode', 'qum_i_sparkles', -130, 200, 80, 80, '-'],
     ],
     [
-      ['T', 'qum_i_raised-back-of-hand', -130, 100, 80, 80, 100],
+      ['T', 'qum_i_raised-back-of-hand', -130, 100, 160, 80, 100],
       ['T', 'qum_c_napkin', -200, -230, 160, 80, 100],
-      ['F', 'qum_i_girl', 170, 150, 160, 160, 25],
+      ['F', 'qum_i_girl', 170, 150, 240, 240, 12],
+      ['F', 'qum_i_cat', 250, -300, 160, 160, 25],
+      ['F', 'qum_i_mantelpiece-clock', -250, 320, 80, 80, 100],
     ],
-    ['弟弟捂着嘴的手', -130, 100, 80, 80]),
+    ['弟弟捂着嘴的手', -130, 100, 160, 80]),
   // 9
   S(['糖果在哪只手', '爷爷把糖果藏在手帕下，猜猜在哪边', '擦掉露出糖纸的那块手帕', '糖果归你啦！'], 'qum_bg_room',
     [
@@ -181,7 +187,10 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_c_cloth', -150, -140, 160, 160, 100],
-      ['F', 'qum_c_cloth', 150, -140, 160, 160, 50],
+      ['F', 'qum_c_cloth', 150, -140, 160, 160, 25],
+      ['F', 'qum_i_wrapped-gift', 230, 170, 160, 160, 25],
+      ['F', 'qum_i_potted-plant', -240, 170, 80, 160, 50],
+      ['F', 'qum_i_teacup-without-handle', 0, -350, 80, 80, 100],
     ],
     ['露出糖纸的那块手帕', -150, -140, 160, 160]),
   // 10
@@ -210,7 +219,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_i_t-rex', 60, -230, 160, 160, 100],
-      ['F', 'qum_c_shadow_monster', 150, 160, 240, 240, 23],
+      ['F', 'qum_c_shadow_monster', 150, 160, 240, 240, 12],
     ],
     ['台灯前的恐龙玩具', 60, -230, 160, 160]),
   // 12
@@ -222,13 +231,13 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_i_newspaper', 0, 220, 160, 160, 100],
-      ['F', 'qum_shard_1', -250, 250, 80, 80, 1],
-      ['F', 'qum_shard_2', 240, 260, 80, 80, 1, 'a40'],
-      ['F', 'qum_shard_3', 260, -60, 80, 80, 1],
-      ['F', 'qum_shard_4', -260, -60, 80, 80, 1],
-      ['F', 'qum_shard_5', -200, -330, 80, 80, 1, 'a-30'],
-      ['F', 'qum_shard_6', 220, -330, 80, 80, 1, 'a60'],
-      ['F', 'qum_shard_7', 0, -390, 80, 80, 1, 'a-50'],
+      ['F', 'qum_shard_1', -250, 250, 80, 80, 100],
+      ['F', 'qum_shard_2', 240, 260, 80, 80, 100, 'a40'],
+      ['F', 'qum_shard_3', 260, -60, 80, 80, 100],
+      ['F', 'qum_shard_4', -260, -60, 80, 80, 100],
+      ['F', 'qum_shard_5', -200, -330, 80, 80, 100, 'a-30'],
+      ['F', 'qum_shard_6', 220, -330, 80, 80, 100, 'a60'],
+      ['F', 'qum_shard_7', 0, -390, 80, 80, 100, 'a-50'],
     ],
     ['桌上的报纸', 0, 220, 160, 160]),
   // 13
@@ -243,6 +252,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_lenscap', -90, -160, 160, 160, 100],
       ['F', 'qum_i_framed-picture', 200, -280, 160, 160, 25],
+      ['F', 'qum_i_deciduous-tree', -230, 200, 160, 240, 17],
+      ['F', 'qum_i_bird', 20, 320, 80, 80, 100],
     ],
     ['镜头上的盖子', -90, -160, 160, 160]),
   // 14
@@ -268,8 +279,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_c_clothes', -170, -240, 160, 160, 100],
-      ['F', 'qum_c_clothes', 170, -240, 160, 160, 50],
-      ['F', 'qum_c_clothes', 0, 80, 160, 160, 50],
+      ['F', 'qum_c_clothes', 170, -240, 160, 160, 25],
+      ['F', 'qum_c_clothes', 0, 80, 160, 160, 25],
     ],
     ['露出尾巴的那堆衣服', -170, -240, 160, 160]),
   // 16
@@ -299,7 +310,9 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     ],
     [
       ['T', 'qum_c_foam', -150, -140, 160, 160, 100],
-      ['F', 'qum_c_foam', 150, -140, 160, 160, 50],
+      ['F', 'qum_c_foam', 150, -140, 160, 160, 25],
+      ['F', 'qum_i_toothbrush', -240, 210, 80, 160, 50],
+      ['F', 'qum_i_shower', 230, 230, 160, 160, 25],
     ],
     ['露出黄尾巴的那团泡泡', -150, -140, 160, 160]),
   // 18
@@ -325,13 +338,15 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['renNode/expressionNode1', 'qum_i_worried-face', 0, 50, 120, 120],
       ['renNode/expressionNode2', 'qum_i_grinning-face', 0, 50, 120, 120, '-'],
       ['friend', 'qum_i_girl', 240, -130, 150, 150],
-      ['sun', 'qum_i_sun', 230, 280, 120, 120],
     ],
     [
-      ['T', 'qum_c_puddle', 0, -250, 240, 80, 100],
+      ['T', 'qum_c_puddle', 0, -250, 320, 80, 100],
       ['F', 'qum_c_puddle', -170, -390, 160, 80, 50],
+      ['F', 'qum_i_sun', 230, 280, 160, 160, 25],
+      ['F', 'qum_i_deciduous-tree', -220, 200, 160, 240, 17],
+      ['F', 'qum_i_tulip', 200, -390, 80, 80, 100],
     ],
-    ['路中间的大水坑', 0, -250, 240, 80]),
+    ['路中间的大水坑', 0, -250, 320, 80]),
   // 20
   S(['藏在落叶里', '开饭啦！两个孩子藏在哪两堆落叶里？', '擦掉露出鞋子的两堆落叶', '找到啦，快回家吃饭！'], 'qum_bg_yard',
     [
@@ -346,7 +361,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_leaves', -200, -220, 160, 160, 100],
       ['T', 'qum_c_leaves', 40, -220, 160, 160, 100],
-      ['F', 'qum_c_leaves', 230, -340, 160, 160, 50],
+      ['F', 'qum_c_leaves', 230, -340, 160, 160, 25],
     ],
     ['露出鞋子的两堆落叶', -80, -220, 400, 160]),
   // 21
@@ -363,7 +378,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_sand', -180, -150, 160, 160, 100],
       ['T', 'qum_c_sand', 180, -150, 160, 160, 100],
-      ['F', 'qum_c_sand', 0, -330, 160, 160, 50],
+      ['F', 'qum_c_sand', 0, -330, 160, 160, 25],
     ],
     ['插着小旗的两个沙堆', 0, -150, 520, 160]),
   // 22
@@ -376,8 +391,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_i_rock', 0, -220, 160, 160, 100],
       ['T', 'qum_c_mud', 180, -300, 160, 80, 100],
-      ['F', 'qum_i_butterfly', -150, 150, 80, 80, 1],
-      ['F', 'qum_i_butterfly', 150, 200, 80, 80, 1],
+      ['F', 'qum_i_butterfly', -150, 150, 80, 80, 100],
+      ['F', 'qum_i_butterfly', 150, 200, 80, 80, 100],
     ],
     ['路上的石头和泥坑', 90, -240, 360, 200]),
   // 23
@@ -396,7 +411,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_sand', -120, -250, 160, 160, 100],
       ['T', 'qum_c_sand', 120, -250, 160, 160, 100],
-      ['F', 'qum_c_sand', 240, 40, 160, 160, 50],
+      ['F', 'qum_c_sand', 240, 40, 160, 160, 25],
     ],
     ['埋着水龙头和水桶的沙堆', 0, -250, 400, 160]),
   // 24
@@ -412,7 +427,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_dirt', 150, -250, 160, 160, 100],
       ['F', 'qum_i_tulip', -180, -280, 160, 160, 25],
-      ['F', 'qum_i_four-leaf-clover', 220, 160, 80, 80, 1],
+      ['F', 'qum_i_four-leaf-clover', 220, 160, 80, 80, 100],
+      ['F', 'qum_i_soccer-ball', -10, -390, 80, 80, 100],
     ],
     ['新翻过的土堆', 150, -250, 160, 160]),
   // 25
@@ -420,13 +436,14 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['lianNode1', 'qum_i_pensive-face', -100, 130, 300, 300],
       ['lianNode2', 'qum_i_grinning-face', -100, 130, 300, 300, '-'],
-      ['inkBottle', 'qum_ink_bottle', 230, 200, 90, 110],
       ['effectsNode', 'qum_i_sparkles', -130, 200, 80, 80, '-'],
     ],
     [
       ['T', 'qum_c_ink', -160, 170, 80, 80, 100],
       ['T', 'qum_c_ink', -40, 170, 80, 80, 100],
       ['F', 'qum_i_panda', 180, -220, 160, 160, 25],
+      ['F', 'qum_ink_bottle', 230, 200, 80, 160, 50],
+      ['F', 'qum_i_books', -130, -300, 160, 160, 25],
     ],
     ['小明眼睛周围的两块墨水', -100, 170, 200, 80]),
   // 26
@@ -443,6 +460,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_i_alarm-clock', 220, 160, 160, 160, 100],
       ['F', 'qum_i_teddy-bear', -230, 160, 160, 160, 25],
+      ['F', 'qum_i_crescent-moon', 0, 310, 80, 80, 100],
+      ['F', 'qum_i_books', 240, -350, 160, 160, 25],
     ],
     ['响个不停的闹钟', 220, 160, 160, 160]),
   // 27
@@ -458,6 +477,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['T', 'qum_c_earmuff', -140, 60, 80, 160, 100],
       ['T', 'qum_c_earmuff', 140, 60, 80, 160, 100],
       ['F', 'qum_i_radio', 0, -280, 160, 160, 25],
+      ['F', 'qum_i_potted-plant', -250, -250, 80, 160, 50],
+      ['F', 'qum_i_framed-picture', 240, -230, 160, 160, 25],
     ],
     ['她耳朵上的两个耳罩', 0, 60, 360, 160]),
   // 28
@@ -519,6 +540,8 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
       ['T', 'qum_c_tarp', 0, 0, 240, 80, 100],
       ['F', 'qum_i_duck', -220, -280, 160, 160, 25],
       ['F', 'qum_i_lotus', 220, -300, 160, 160, 25],
+      ['F', 'qum_i_sun', 230, 280, 160, 160, 25],
+      ['F', 'qum_i_fish', 0, -330, 160, 80, 50],
     ],
     ['盖在船上的帆布', 0, 0, 240, 80]),
   // 32
@@ -579,6 +602,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_cloth', 150, -200, 240, 160, 100],
       ['F', 'qum_c_cloth', 190, 220, 160, 240, 17],
+      ['F', 'qum_i_potted-plant', -80, -230, 80, 160, 50],
     ],
     ['盖着颜料盒的布', 150, -200, 240, 160]),
   // 36
@@ -594,7 +618,7 @@ export const LEVEL_SCENES: readonly LevelScene[] = [
     [
       ['T', 'qum_c_bigleaf', 0, -120, 160, 160, 100],
       ['T', 'qum_c_bigleaf', 160, -120, 160, 160, 100],
-      ['F', 'qum_c_bigleaf', -200, -160, 160, 160, 50],
+      ['F', 'qum_c_bigleaf', -200, -160, 160, 160, 25],
     ],
     ['藏着球的两片大叶子', 80, -120, 320, 160]),
   // 37

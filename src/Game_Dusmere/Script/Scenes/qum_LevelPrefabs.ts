@@ -1,6 +1,6 @@
 // The level prefabs Level<N> of the played positions, built from the level table.
 
-import { Animation, AnimationClip, Graphics, Label, Mask, Node, WrapMode, registerComponentClass, registerPrefab } from '../../../engine';
+import { Animation, AnimationClip, Component, Graphics, Label, Mask, Node, WrapMode, registerComponentClass, registerPrefab } from '../../../engine';
 import { addSprite, makeNode, picture, text } from '../../../Collection/scripts/scenes/build';
 import { LEVEL_PREFAB_PATH } from '../Data/qum_OperationData';
 import { qum_LevelBase } from '../Level/qum_LevelBase';
@@ -108,6 +108,18 @@ function sceneClip(node: Node, kind: string): Animation {
   return anim;
 }
 
+/** The coverage text of an area shows once the player has rubbed it, so an untouched picture stays clean. */
+export class qum_AreaProgressShow extends Component {
+  static override className = 'qum_AreaProgressShow';
+  erase: qum_Erase | null = null;
+
+  override update(): void {
+    const shown = (this.erase?.percent() ?? 0) > 0;
+    this.node.opacity = shown ? 255 : 0;
+  }
+}
+registerComponentClass(qum_AreaProgressShow);
+
 function buildSceneArea(root: Node, place: ScenePlace): Node {
   const area = makeNode(place.name, root, { x: place.x, y: place.y, w: place.w, h: place.h });
   area.angle = place.angle;
@@ -116,9 +128,9 @@ function buildSceneArea(root: Node, place: ScenePlace): Node {
   maskNode.addComponent(Mask).inverted = !place.reveal;
   const img = picture('img', maskNode, place.frame, { w: place.w, h: place.h });
   const label = text('progerss', area, '已经刮开了 0%', 18, { y: place.h / 2 + 14, w: place.w, h: 24 });
-  // The players see the picture, not the count: the label stays for the scripts that read it.
-  label.active = false;
   const erase = area.addComponent(qum_Erase);
+  label.addComponent(qum_AreaProgressShow).erase = erase;
+  label.opacity = 0;
   erase.eraseMaskNode = maskNode;
   erase.eraseImgNode = img;
   erase.eraseBoo = place.eraseBoo;

@@ -21,7 +21,8 @@ function buildTUVALevel(level: number): Node {
   const root = new Node('DORVLevel' + level);
   root.setContentSize(720, 1000);
   const pic = picture('pic', root, 'tuva_picture_' + level, { w: 600, h: 700 });
-  const ske = makeNode('skeNode', root, { y: -200, w: 200, h: 260 });
+  // Below the cover, so the player rubs the cover and not the person telling the story.
+  const ske = makeNode('skeNode', root, { x: 200, y: -250, w: 150, h: 190 });
   const skeleton = ske.addComponent(Skeleton);
   skeleton.skeletonData = SKELETON;
   skeleton.defaultAnimation = 'daiji';

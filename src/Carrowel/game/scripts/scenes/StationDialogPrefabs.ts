@@ -1,4 +1,4 @@
-import { Color, Sprite, lookupAsset, registerPrefab } from '../../../../engine';
+import { Sprite, lookupAsset, registerPrefab } from '../../../../engine';
 import type { Node, SpriteAtlas } from '../../../../engine';
 import { StationDialogEmoji } from '../ui/StationDialogEmoji';
 import { StationDialogFail } from '../ui/StationDialogFail';
@@ -62,8 +62,7 @@ function buildEmoji(): Node {
 function buildWin(): Node {
   return buildWinDialogPrefab(kit, StationDialogWin, mainUIPath + 'AddCoinTip', (body) => {
     picture('logoWin', body, 'logoWin', 0, 250, 420, 160);
-    // Gold on the pale body, where a white figure would vanish.
-    label('labReward', body, '+100', 0, 40, 48).node.color = new Color(214, 120, 0);
+    label('labReward', body, '+100', 0, 40, 48);
   });
 }
 

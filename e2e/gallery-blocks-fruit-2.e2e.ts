@@ -1,0 +1,5 @@
+import { GAMES_B_GALLERY } from './gallery/games-b';
+import { gallerySuite } from './gallery/suite';
+
+const half = Math.ceil(GAMES_B_GALLERY.length / 2);
+gallerySuite('gallery of the fruit, block and rescue games (second half)', GAMES_B_GALLERY.slice(half));
