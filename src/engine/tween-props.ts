@@ -117,8 +117,20 @@ export class PropsAction extends IntervalAction {
 
   protected begin(): void {
     const target = this.target;
-    this.tracks = [];
-    if (target === null || typeof target !== 'object') return;
+    // A repeating tween begins again every round: its tracks are filled in place, so what lives
+    // from one round to the next is not new garbage each time.
+    const tracks = this.tracks;
+    let used = 0;
+    const add = (tr: Track): void => {
+      const old = tracks[used];
+      if (old === undefined) tracks.push(tr);
+      else Object.assign(old, tr);
+      used++;
+    };
+    if (target === null || typeof target !== 'object') {
+      tracks.length = 0;
+      return;
+    }
     for (const key of Object.keys(this.props)) {
       let goal = this.props[key];
       let ease: EasingFn | null = null;
@@ -139,7 +151,7 @@ export class PropsAction extends IntervalAction {
           continue;
         }
         const end = this.relative ? current + goal : goal;
-        this.tracks.push({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress, field: nodeField(target, key) });
+        add({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress, field: nodeField(target, key) });
       } else if (typeof goal === 'object' && goal !== null && typeof current === 'object' && current !== null) {
         const fields = numericFields(goal).filter((f) => typeof current[f] === 'number');
         if (fields.length === 0) {
@@ -148,11 +160,12 @@ export class PropsAction extends IntervalAction {
         }
         const startV = fields.map((f) => current[f] as number);
         const endV = fields.map((f, i) => (this.relative ? startV[i] + (goal as Record<string, number>)[f] : (goal as Record<string, number>)[f]));
-        this.tracks.push({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null, field: 0 });
+        add({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null, field: 0 });
       } else {
         warnOnce(`type:${key}`, `tween: cannot interpolate property "${key}"; skipped`);
       }
     }
+    tracks.length = used;
     this.opts?.onStart?.(target);
   }
 
