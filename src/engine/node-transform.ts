@@ -8,30 +8,110 @@ const DEG = Math.PI / 180;
 const tmpPoint = { x: 0, y: 0 };
 const tmpInverse = new Mat23();
 
+// A node's numbers (its world matrix, then position, scale, rotation, opacity and size) live in
+// shared pages of doubles, sixteen to a node, handed out in the order nodes are made. A frame's
+// walks over the tree then read them nearly in order from a few large arrays, where a matrix
+// object of its own per node and a boxed number per field scatter them over the heap, and the
+// walk's cost grows faster than the tree once that no longer fits in the cache.
+const SLOT = 16;
+const PAGE_SLOTS = 2048;
+// Offsets in a slot: the world matrix a, b, c, d, tx, ty and the opacity (what a walk reads of
+// every node) in its first cache line, then the local transform and size.
+const OPACITY = 6, X = 7, Y = 8, SCALE_X = 9, SCALE_Y = 10, COS = 11, SIN = 12, ANGLE = 13, WIDTH = 14, HEIGHT = 15;
+const pages: Float64Array[] = [];
+const freeSlots: number[] = [];
+let slotsMade = 0;
+// A slot comes back when its matrix object is collected (the node holds it, so the node is gone
+// too): a destroyed node, or a matrix someone kept, can still be read and written until then.
+const reclaim = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<number>((slot) => freeSlots.push(slot)) : null;
+
+function takeSlot(): number {
+  if (freeSlots.length > 0) return freeSlots.pop()!;
+  const slot = slotsMade++;
+  if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(PAGE_SLOTS * SLOT));
+  return slot;
+}
+
+/** A node's world matrix: the same fields as `Mat23`, read from the node's slot. */
+export class WorldMatrix {
+  /** The page and the offset of the node's slot in it. */
+  readonly _m: Float64Array;
+  readonly _o: number;
+
+  constructor() {
+    const slot = takeSlot();
+    this._m = pages[(slot / PAGE_SLOTS) | 0]!;
+    const o = (slot % PAGE_SLOTS) * SLOT;
+    this._o = o;
+    const m = this._m;
+    m.fill(0, o, o + SLOT);
+    m[o] = 1; m[o + 3] = 1;
+    m[o + SCALE_X] = 1; m[o + SCALE_Y] = 1; m[o + COS] = 1; m[o + OPACITY] = 255;
+    reclaim?.register(this, slot);
+  }
+
+  get a(): number { return this._m[this._o]!; }
+  set a(v: number) { this._m[this._o] = v; }
+  get b(): number { return this._m[this._o + 1]!; }
+  set b(v: number) { this._m[this._o + 1] = v; }
+  get c(): number { return this._m[this._o + 2]!; }
+  set c(v: number) { this._m[this._o + 2] = v; }
+  get d(): number { return this._m[this._o + 3]!; }
+  set d(v: number) { this._m[this._o + 3] = v; }
+  get tx(): number { return this._m[this._o + 4]!; }
+  set tx(v: number) { this._m[this._o + 4] = v; }
+  get ty(): number { return this._m[this._o + 5]!; }
+  set ty(v: number) { this._m[this._o + 5] = v; }
+
+  clone(): Mat23 {
+    const m = this._m, o = this._o;
+    return new Mat23(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
+  }
+}
+
 export class NodeTransform extends NodeEvents {
+  // The fields every frame's walks read come first, so they share the object's first cache lines.
   _parent: NodeTransform | null = null;
   _children: NodeTransform[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _valid = true;
+  /** World matrix cache; when a node is dirty, so is every descendant. */
+  _worldDirty = true;
+  _worldMatrix = new WorldMatrix();
+  /** The matrix's page and offset, read straight by the matrix update. */
+  _wm: Float64Array = this._worldMatrix._m;
+  _wo: number = this._worldMatrix._o;
+  _sortedChildren: NodeTransform[] | null = null;
 
-  _x = 0;
-  _y = 0;
   _z = 0;
-  _scaleX = 1;
-  _scaleY = 1;
-  _angle = 0;
-  _cos = 1;
-  _sin = 0;
   _skewX = 0;
   _skewY = 0;
-  _opacity = 255;
   _color = new Color(255, 255, 255, 255);
-  _width = 0;
-  _height = 0;
   _anchorX = 0.5;
   _anchorY = 0.5;
 
-  /** World matrix cache; when a node is dirty, so is every descendant. */
-  _worldMatrix = new Mat23();
-  _worldDirty = true;
+  // The numbers kept in the node's slot (raw: no dirty marks, no events).
+  get _x(): number { return this._wm[this._wo + X]!; }
+  set _x(v: number) { this._wm[this._wo + X] = v; }
+  get _y(): number { return this._wm[this._wo + Y]!; }
+  set _y(v: number) { this._wm[this._wo + Y] = v; }
+  get _scaleX(): number { return this._wm[this._wo + SCALE_X]!; }
+  set _scaleX(v: number) { this._wm[this._wo + SCALE_X] = v; }
+  get _scaleY(): number { return this._wm[this._wo + SCALE_Y]!; }
+  set _scaleY(v: number) { this._wm[this._wo + SCALE_Y] = v; }
+  get _cos(): number { return this._wm[this._wo + COS]!; }
+  set _cos(v: number) { this._wm[this._wo + COS] = v; }
+  get _sin(): number { return this._wm[this._wo + SIN]!; }
+  set _sin(v: number) { this._wm[this._wo + SIN] = v; }
+  get _angle(): number { return this._wm[this._wo + ANGLE]!; }
+  set _angle(v: number) { this._wm[this._wo + ANGLE] = v; }
+  get _opacity(): number { return this._wm[this._wo + OPACITY]!; }
+  set _opacity(v: number) { this._wm[this._wo + OPACITY] = v; }
+  get _width(): number { return this._wm[this._wo + WIDTH]!; }
+  set _width(v: number) { this._wm[this._wo + WIDTH] = v; }
+  get _height(): number { return this._wm[this._wo + HEIGHT]!; }
+  set _height(v: number) { this._wm[this._wo + HEIGHT] = v; }
 
   override _eventParent(): NodeEvents | null {
     return this._parent;
@@ -160,13 +240,17 @@ export class NodeTransform extends NodeEvents {
   /** Cached world matrix (do not mutate); with `out`, a copy. */
   getWorldMatrix(out?: Mat23): Mat23 {
     if (this._worldDirty) this._updateWorldMatrix();
-    return out ? Mat23.copy(out, this._worldMatrix) : this._worldMatrix;
+    if (!out) return this._worldMatrix;
+    const m = this._wm, o = this._wo;
+    out.a = m[o]!; out.b = m[o + 1]!; out.c = m[o + 2]!; out.d = m[o + 3]!; out.tx = m[o + 4]!; out.ty = m[o + 5]!;
+    return out;
   }
 
   _updateWorldMatrix(): void {
     const p = this._parent;
     if (p !== null && p._worldDirty) p._updateWorldMatrix();
-    const m = this._worldMatrix;
+    const m = this._wm;
+    const o = this._wo;
     const c = this._cos;
     const s = this._sin;
     let la = c * this._scaleX;
@@ -183,16 +267,18 @@ export class NodeTransform extends NodeEvents {
       la = a;
       lb = b;
     }
+    const x = this._x, y = this._y;
     if (p === null) {
-      m.a = la; m.b = lb; m.c = lc; m.d = ld; m.tx = this._x; m.ty = this._y;
+      m[o] = la; m[o + 1] = lb; m[o + 2] = lc; m[o + 3] = ld; m[o + 4] = x; m[o + 5] = y;
     } else {
-      const pm = p._worldMatrix;
-      m.a = pm.a * la + pm.c * lb;
-      m.b = pm.b * la + pm.d * lb;
-      m.c = pm.a * lc + pm.c * ld;
-      m.d = pm.b * lc + pm.d * ld;
-      m.tx = pm.a * this._x + pm.c * this._y + pm.tx;
-      m.ty = pm.b * this._x + pm.d * this._y + pm.ty;
+      const pm = p._wm, q = p._wo;
+      const pa = pm[q]!, pb = pm[q + 1]!, pc = pm[q + 2]!, pd = pm[q + 3]!;
+      m[o] = pa * la + pc * lb;
+      m[o + 1] = pb * la + pd * lb;
+      m[o + 2] = pa * lc + pc * ld;
+      m[o + 3] = pb * lc + pd * ld;
+      m[o + 4] = pa * x + pc * y + pm[q + 4]!;
+      m[o + 5] = pb * x + pd * y + pm[q + 5]!;
     }
     this._worldDirty = false;
   }

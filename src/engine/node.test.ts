@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Event, EventCustom } from './event';
-import { Color, Vec2 } from './math';
+import { Color, Mat23, Vec2 } from './math';
 import { director } from './director';
 import { Node, find, setParentKeepWorld } from './node';
 import { createScene } from './scene';
@@ -45,6 +45,26 @@ describe('transform', () => {
     close(b.convertToWorldSpaceAR({ x: 1, y: 0 }), 12, 0);
     a.setScale(0.5);
     close(b.getWorldPosition(), 5, 0);
+  });
+
+  it('world matrices of many nodes stay their own: a kept matrix, a copy, a clone, a destroyed node', () => {
+    // Matrices share pages of storage; enough nodes to span several pages, each checked after all moved.
+    const nodes: Node[] = [];
+    for (let i = 0; i < 5000; i++) nodes.push(node(`n${i}`, { x: i, y: -i, angle: i % 360 }));
+    const kept = nodes.map((n) => n.getWorldMatrix());
+    nodes.forEach((n, i) => n.setPosition(2 * i, 3));
+    const wrong = nodes.filter((n, i) => n.getWorldMatrix() !== kept[i] || kept[i]!.tx !== 2 * i || kept[i]!.ty !== 3);
+    expect(wrong.map((n) => n.name)).toEqual([]);
+    const m = nodes[7]!.getWorldMatrix();
+    const copy = nodes[7]!.getWorldMatrix(new Mat23());
+    const clone = m.clone();
+    expect([copy, clone].map((c) => [c.a, c.b, c.c, c.d, c.tx, c.ty])).toEqual([[m.a, m.b, m.c, m.d, 14, 3], [m.a, m.b, m.c, m.d, 14, 3]]);
+    nodes[7]!.x = 1;
+    expect([copy.tx, clone.tx, nodes[7]!.getWorldMatrix().tx]).toEqual([14, 14, 1]);
+    nodes[8]!.destroy();
+    nodes[8]!.x = 5;
+    expect(nodes[8]!.getWorldMatrix().tx).toBe(5);
+    expect(nodes[9]!.getWorldMatrix().tx).toBe(18);
   });
 
   it('angle is never wrapped and rotation is its negative', () => {

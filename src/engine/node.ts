@@ -37,13 +37,10 @@ export class Node extends NodeTransform {
 
   declare _parent: Node | null;
   declare _children: Node[];
+  declare _sortedChildren: Node[] | null;
   _components: Component[] = [];
-  _active = true;
-  _activeInHierarchy = false;
-  _valid = true;
   _destroyed = false;
   _zIndex = 0;
-  _sortedChildren: Node[] | null = null;
   /**
    * False lets a touch that lands here go on to the nodes below as well: this node still gets
    * its events, and so does the next node under the point that listens for touches.

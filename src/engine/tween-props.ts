@@ -5,6 +5,7 @@
 import { IntervalAction, InstantAction, type AnyTarget } from './action-core';
 import { resolveEasing, type EasingFn } from './easing';
 import { Color } from './math';
+import { NodeTransform } from './node-transform';
 
 export interface TweenOptions {
   easing?: string | EasingFn;
@@ -29,6 +30,37 @@ interface Track {
   template: AnyTarget;
   ease: EasingFn | null;
   progress: TweenOptions['progress'] | null;
+  /** A node number written through its own setter by name (see `nodeField`), or 0. */
+  field: number;
+}
+
+// Node numbers a tween writes by name: a store under a computed key goes through a generic path
+// that boxes every number it passes to the setter, for each running tween in each frame.
+const NODE_FIELDS = ['x', 'y', 'angle', 'scaleX', 'scaleY', 'scale', 'opacity', 'width', 'height'];
+
+/** The field code of `key` on `target` when it is a node whose setter for it is the node's own. */
+function nodeField(target: AnyTarget, key: string): number {
+  if (!(target instanceof NodeTransform)) return 0;
+  const i = NODE_FIELDS.indexOf(key);
+  if (i < 0 || Object.prototype.hasOwnProperty.call(target, key)) return 0;
+  for (let p = Object.getPrototypeOf(target); p !== null && p !== NodeTransform.prototype; p = Object.getPrototypeOf(p)) {
+    if (Object.prototype.hasOwnProperty.call(p, key)) return 0;
+  }
+  return i + 1;
+}
+
+function writeNodeField(n: NodeTransform, field: number, v: number): void {
+  switch (field) {
+    case 1: n.x = v; break;
+    case 2: n.y = v; break;
+    case 3: n.angle = v; break;
+    case 4: n.scaleX = v; break;
+    case 5: n.scaleY = v; break;
+    case 6: n.scale = v; break;
+    case 7: n.opacity = v; break;
+    case 8: n.width = v; break;
+    default: n.height = v; break;
+  }
 }
 
 const warned = new Set<string>();
@@ -85,8 +117,20 @@ export class PropsAction extends IntervalAction {
 
   protected begin(): void {
     const target = this.target;
-    this.tracks = [];
-    if (target === null || typeof target !== 'object') return;
+    // A repeating tween begins again every round: its tracks are filled in place, so what lives
+    // from one round to the next is not new garbage each time.
+    const tracks = this.tracks;
+    let used = 0;
+    const add = (tr: Track): void => {
+      const old = tracks[used];
+      if (old === undefined) tracks.push(tr);
+      else Object.assign(old, tr);
+      used++;
+    };
+    if (target === null || typeof target !== 'object') {
+      tracks.length = 0;
+      return;
+    }
     for (const key of Object.keys(this.props)) {
       let goal = this.props[key];
       let ease: EasingFn | null = null;
@@ -107,7 +151,7 @@ export class PropsAction extends IntervalAction {
           continue;
         }
         const end = this.relative ? current + goal : goal;
-        this.tracks.push({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress });
+        add({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress, field: nodeField(target, key) });
       } else if (typeof goal === 'object' && goal !== null && typeof current === 'object' && current !== null) {
         const fields = numericFields(goal).filter((f) => typeof current[f] === 'number');
         if (fields.length === 0) {
@@ -116,25 +160,29 @@ export class PropsAction extends IntervalAction {
         }
         const startV = fields.map((f) => current[f] as number);
         const endV = fields.map((f, i) => (this.relative ? startV[i] + (goal as Record<string, number>)[f] : (goal as Record<string, number>)[f]));
-        this.tracks.push({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null });
+        add({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null, field: 0 });
       } else {
         warnOnce(`type:${key}`, `tween: cannot interpolate property "${key}"; skipped`);
       }
     }
+    tracks.length = used;
     this.opts?.onStart?.(target);
   }
 
   protected apply(p: number, final: boolean): void {
     const target = this.target;
     const t = this.elapsed / (this.duration || 1);
-    for (const tr of this.tracks) {
+    const tracks = this.tracks;
+    for (let k = 0; k < tracks.length; k++) {
+      const tr = tracks[k]!;
       const q = final ? 1 : tr.ease ? tr.ease(t) : p;
       if (tr.kind === 'num') {
         let v: number;
         if (final) v = tr.end;
         else if (tr.progress) v = tr.progress(tr.start, tr.end, target[tr.key], q);
         else v = tr.start + (tr.end - tr.start) * q;
-        target[tr.key] = v;
+        if (tr.field !== 0) writeNodeField(target as NodeTransform, tr.field, v);
+        else target[tr.key] = v;
       } else {
         const s = tr.startV as number[];
         const e = tr.endV as number[];

@@ -133,6 +133,27 @@ describe('tweens on nodes', () => {
     expect(n.color.equals(new Color(255, 0, 0))).toBe(true);
   });
 
+  it('each node number ends where it was sent, through a setter a subclass gives it too', () => {
+    class Snapping extends Node {
+      override get x(): number { return super.x; }
+      override set x(v: number) { super.x = Math.round(v / 10) * 10; }
+    }
+    const plain = new Node();
+    const snapping = new Snapping();
+    const goal = { x: 12, y: -7, angle: 45, scaleX: 3, scaleY: 0.5, opacity: 100, width: 80, height: 40 };
+    for (const n of [plain, snapping]) tween(n).to(0.2, goal).start();
+    frames(3);
+    expect(snapping.x % 10).toBe(0);
+    frames(9);
+    const read = (n: Node) => [n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.width, n.height];
+    expect(read(plain)).toEqual(Object.values(goal));
+    expect(read(snapping)).toEqual([10, ...Object.values(goal).slice(1)]);
+    expect(plain.getWorldMatrix().tx).toBe(12);
+    tween(plain).to(0.1, { scale: 4 }).start();
+    frames(6);
+    expect([plain.scaleX, plain.scaleY]).toEqual([4, 4]);
+  });
+
   it('a vector scale goal tweens both axes', () => {
     const n = new Node();
     tween(n).to(0.1, { scale: v2(-1, 2) }).start();

@@ -14,10 +14,8 @@ export class ColliderWorld {
   private readonly _points: Vec2[] = [];
   private readonly _position = new Vec2(0, 0);
   private seen = -1;
-  /** @internal previous bounds, kept by the collider at each refresh */
-  readonly _pre = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
-  /** The node's world matrix at the last update. */
-  readonly matrix = new Mat23();
+  private readonly _pre = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private readonly _matrix = new Mat23();
 
   constructor(private readonly shape: WorldShape) {}
 
@@ -30,6 +28,8 @@ export class ColliderWorld {
   get position(): Vec2 { this.sync(); return this._position; }
   /** Circle radius in world space. */
   get radius(): number { return this.shape.radius; }
+  /** The node's world matrix at the last update. */
+  get matrix(): Mat23 { this.sync(); return this._matrix; }
 
   private sync(): void {
     const s = this.shape;
@@ -37,7 +37,9 @@ export class ColliderWorld {
     this.seen = s.version;
     const a = this._aabb;
     a.x = s.minX; a.y = s.minY; a.width = s.maxX - s.minX; a.height = s.maxY - s.minY;
+    this.shape.lastMatrix(this._matrix);
     const p = this._pre, pa = this._preAabb;
+    s.previousBox(p);
     pa.x = p.minX; pa.y = p.minY; pa.width = p.maxX - p.minX; pa.height = p.maxY - p.minY;
     this._position.x = s.cx;
     this._position.y = s.cy;
@@ -75,7 +77,7 @@ export abstract class Collider extends Component {
   constructor() {
     super();
     const shape = new WorldShape();
-    keepOutOfCopies(this, { shape, world: new ColliderWorld(shape), _id: nextId++, _registered: false });
+    keepOutOfCopies(this, { shape, world: new ColliderWorld(shape), _id: nextId++, _registered: false, _contacts: [] });
   }
 
   override onEnable(): void {
@@ -89,11 +91,7 @@ export abstract class Collider extends Component {
   /** @internal Recomputes the world shape from the node's world matrix. */
   _refresh(): void {
     const m = this.node.getWorldMatrix();
-    const s = this.shape;
-    const pre = this.world._pre;
-    pre.minX = s.minX; pre.minY = s.minY; pre.maxX = s.maxX; pre.maxY = s.maxY;
-    const wm = this.world.matrix;
-    wm.a = m.a; wm.b = m.b; wm.c = m.c; wm.d = m.d; wm.tx = m.tx; wm.ty = m.ty;
+    this.shape.keepBox();
     this.fillShape(m);
   }
 

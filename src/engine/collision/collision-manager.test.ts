@@ -263,7 +263,7 @@ describe('many colliders', () => {
     ['a few on one screen (swept)', 60, 720, 1280],
     ['a crowd on one screen (on the grid)', 900, 720, 1280],
     ['a crowd along a wide field (swept)', 900, 4000, 1000],
-  ])('%s: contacts are the pairs that touch', (_label, count, w, h) => {
+  ])('%s: contacts are the pairs that touch, also after some go and others come', (_label, count, w, h) => {
     let seed = 3;
     const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     const nodes: Node[] = [];
@@ -282,8 +282,21 @@ describe('many colliders', () => {
       onCollisionExit(other: Collider, self: Collider): void { touching.delete(`${self.node.name}|${other.node.name}`); }
     }
     for (const n of nodes) n.addComponent(Pairs);
-    for (let frame = 0; frame < 3; frame++) {
+    for (let frame = 0; frame < 4; frame++) {
       for (const n of nodes) n.setPosition(n.x + (rnd() - 0.5) * 30, n.y + (rnd() - 0.5) * 30);
+      if (frame === 2) {
+        // Every seventh goes, from all over the list, and a few come in their place.
+        for (let i = 0; i < nodes.length; i += 7) nodes[i]!.destroy();
+        nodes.splice(0, nodes.length, ...nodes.filter((n) => n.isValid));
+        for (let i = 0; i < 20; i++) {
+          const node = new Node(`late${i}`);
+          node.setPosition(rnd() * w, rnd() * h);
+          node.addComponent(BoxCollider).size = new Size(30, 30);
+          node.addComponent(Pairs);
+          root.addChild(node);
+          nodes.push(node);
+        }
+      }
       tick();
       const colliders = nodes.map((n) => n.getComponent(BoxCollider) ?? n.getComponent(CircleCollider)!);
       const brute = new Set<string>();
@@ -330,5 +343,10 @@ describe('world shape', () => {
     expect(pts).toEqual([[100, 50], [100, 60], [80, 60]]);
     expect(poly.world.aabb.x).toBeCloseTo(80);
     expect(poly.world.aabb.width).toBeCloseTo(20);
+    parent.x = 130;
+    tick();
+    expect([poly.world.aabb.x, poly.world.preAabb.x, poly.world.preAabb.width]).toEqual([110, 80, 20]);
+    const m = poly.world.matrix;
+    expect([m.tx, m.ty, Math.round(m.b)]).toEqual([130, 50, 1]);
   });
 });

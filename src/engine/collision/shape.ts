@@ -9,6 +9,12 @@ export interface Affine {
  * A collider's shape in world space, refreshed from its local outline and the node's world matrix.
  * Polygons keep their convex split (made once per outline) so concave outlines overlap correctly.
  */
+// Places in a shape's numbers: its world box, the box of the refresh before, a circle's world
+// centre and radius, the matrix of the last refresh, a circle's local centre and radius, and the
+// area of the local outline.
+const MIN_X = 0, MIN_Y = 1, MAX_X = 2, MAX_Y = 3, PRE = 4, CX = 8, CY = 9, RADIUS = 10, MATRIX = 11;
+const OX = 17, OY = 18, LOCAL_R = 19, AREA = 20, NUMBERS = 21;
+
 export class WorldShape {
   isCircle = false;
   /** World points of a polygon, flat. */
@@ -16,17 +22,15 @@ export class WorldShape {
   count = 0;
   /** Convex parts as index lists; computed in local space, valid under any affine map. */
   parts: number[][] = [];
-  cx = 0;
-  cy = 0;
-  radius = 0;
   /** False for shapes without area: they never touch. */
   solid = false;
-  minX = 0;
-  minY = 0;
-  maxX = 0;
-  maxY = 0;
   /** Bumped on every refresh, so views of the shape know when they are stale. */
   version = 0;
+  /**
+   * The shape's numbers in one array (see the places above): refreshed every frame for every
+   * collider, they stay together instead of each being a number boxed apart on the heap.
+   */
+  readonly n = new Float64Array(NUMBERS);
 
   /**
    * Per convex part: a point inside it and the radius of a disc around that point that fits in
@@ -35,13 +39,50 @@ export class WorldShape {
    */
   cores: Float64Array = new Float64Array(0);
 
-  private readonly lastMatrix = new Float64Array([NaN, 0, 0, 0, 0, 0]);
-  private lastOx = NaN;
-  private lastOy = NaN;
-  private lastR = NaN;
   private localKey: Float64Array = new Float64Array(0);
-  private localArea = 0;
   private localCores: Float64Array = new Float64Array(0);
+
+  constructor() {
+    this.n.fill(NaN, MATRIX, LOCAL_R + 1);
+  }
+
+  get minX(): number { return this.n[MIN_X]!; }
+  set minX(v: number) { this.n[MIN_X] = v; }
+  get minY(): number { return this.n[MIN_Y]!; }
+  set minY(v: number) { this.n[MIN_Y] = v; }
+  get maxX(): number { return this.n[MAX_X]!; }
+  set maxX(v: number) { this.n[MAX_X] = v; }
+  get maxY(): number { return this.n[MAX_Y]!; }
+  set maxY(v: number) { this.n[MAX_Y] = v; }
+  get cx(): number { return this.n[CX]!; }
+  set cx(v: number) { this.n[CX] = v; }
+  get cy(): number { return this.n[CY]!; }
+  set cy(v: number) { this.n[CY] = v; }
+  get radius(): number { return this.n[RADIUS]!; }
+  set radius(v: number) { this.n[RADIUS] = v; }
+
+  /** Keeps the current box as the one before (a collider calls it before each refresh). */
+  keepBox(): void {
+    const n = this.n;
+    n[PRE] = n[MIN_X]!; n[PRE + 1] = n[MIN_Y]!; n[PRE + 2] = n[MAX_X]!; n[PRE + 3] = n[MAX_Y]!;
+  }
+
+  /** The box kept by the last `keepBox` into `out`. */
+  previousBox(out: { minX: number; minY: number; maxX: number; maxY: number }): void {
+    const n = this.n;
+    out.minX = n[PRE]!; out.minY = n[PRE + 1]!; out.maxX = n[PRE + 2]!; out.maxY = n[PRE + 3]!;
+  }
+
+  /** The matrix of the last refresh into `out` (the identity before the first). */
+  lastMatrix(out: Affine): void {
+    const n = this.n;
+    if (Number.isNaN(n[MATRIX]!)) {
+      out.a = 1; out.b = 0; out.c = 0; out.d = 1; out.tx = 0; out.ty = 0;
+      return;
+    }
+    out.a = n[MATRIX]!; out.b = n[MATRIX + 1]!; out.c = n[MATRIX + 2]!;
+    out.d = n[MATRIX + 3]!; out.tx = n[MATRIX + 4]!; out.ty = n[MATRIX + 5]!;
+  }
 
   /** Sets the polygon from local points (flat) under the matrix. */
   setPolygon(local: Float64Array, count: number, m: Affine): void {
@@ -54,7 +95,7 @@ export class WorldShape {
     if (!same) {
       this.localKey = local.slice(0, count * 2);
       this.parts = convexParts(this.localKey, count);
-      this.localArea = Math.abs(signedArea(this.localKey, identity(count)));
+      this.n[AREA] = Math.abs(signedArea(this.localKey, identity(count)));
       this.localCores = coresOf(this.localKey, this.parts);
       this.cores = new Float64Array(this.localCores.length);
     }
@@ -75,7 +116,7 @@ export class WorldShape {
     }
     if (count === 0) minX = minY = maxX = maxY = m.tx;
     const det = m.a * m.d - m.b * m.c;
-    this.solid = this.parts.length > 0 && this.localArea * Math.abs(det) > AREA_EPSILON;
+    this.solid = this.parts.length > 0 && this.n[AREA]! * Math.abs(det) > AREA_EPSILON;
     // A broken transform (NaN from a bad position or scale) must not upset the broad phase's order.
     if (!(minX <= maxX && minY <= maxY && Number.isFinite(minX + maxX + minY + maxY))) {
       minX = minY = maxX = maxY = 0;
@@ -93,21 +134,22 @@ export class WorldShape {
   }
 
   private sameMatrix(m: Affine): boolean {
-    const l = this.lastMatrix;
-    return m.a === l[0] && m.b === l[1] && m.c === l[2] && m.d === l[3] && m.tx === l[4] && m.ty === l[5];
+    const l = this.n;
+    return m.a === l[MATRIX] && m.b === l[MATRIX + 1] && m.c === l[MATRIX + 2] && m.d === l[MATRIX + 3] && m.tx === l[MATRIX + 4] && m.ty === l[MATRIX + 5];
   }
 
   private keepMatrix(m: Affine): void {
-    const l = this.lastMatrix;
-    l[0] = m.a; l[1] = m.b; l[2] = m.c; l[3] = m.d; l[4] = m.tx; l[5] = m.ty;
+    const l = this.n;
+    l[MATRIX] = m.a; l[MATRIX + 1] = m.b; l[MATRIX + 2] = m.c; l[MATRIX + 3] = m.d; l[MATRIX + 4] = m.tx; l[MATRIX + 5] = m.ty;
   }
 
   /** Sets the circle from a local centre and radius; the radius follows the larger axis scale. */
   setCircle(ox: number, oy: number, r: number, m: Affine): void {
     this.version++;
-    if (this.isCircle && ox === this.lastOx && oy === this.lastOy && r === this.lastR && this.sameMatrix(m)) return;
+    const n = this.n;
+    if (this.isCircle && ox === n[OX] && oy === n[OY] && r === n[LOCAL_R] && this.sameMatrix(m)) return;
     this.isCircle = true;
-    this.lastOx = ox; this.lastOy = oy; this.lastR = r;
+    n[OX] = ox; n[OY] = oy; n[LOCAL_R] = r;
     this.keepMatrix(m);
     this.cx = m.a * ox + m.c * oy + m.tx;
     this.cy = m.b * ox + m.d * oy + m.ty;
