@@ -46,18 +46,7 @@ async function enterEraser(): Promise<void> {
   await helpers.sceneIs('CollectionMenu');
   await page.waitForTimeout(300);
   const btn = 'Canvas/modes/view/content/btn6';
-  for (let i = 0; i < 8; i++) {
-    const p = await helpers.pointOf(btn);
-    if (p && p.x > 60 && p.x < SIZE.width - 60) break;
-    const y = p?.y ?? SIZE.height / 2;
-    const dir = p && p.x <= 60 ? 1 : -1;
-    const x0 = dir < 0 ? SIZE.width - 40 : 40;
-    await page.mouse.move(x0, y);
-    await page.mouse.down();
-    for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + dir * s * 20, y);
-    await page.mouse.up();
-    await page.waitForTimeout(450);
-  }
+  await helpers.dragIntoView(btn);
   await clickWhenLive(btn);
   await helpers.sceneIs('sceneMenu', 30_000);
   await page.waitForTimeout(300);

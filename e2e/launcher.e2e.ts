@@ -8,21 +8,8 @@ const SIZE = { width: 405, height: 720 };
 let rig: BrowserRig;
 let page: Page;
 
-const { sceneIs, pointOf, clickSteady, still, shot } = pageHelpers(() => page);
+const { sceneIs, clickSteady, dragIntoView: scrollIntoView, still, shot } = pageHelpers(() => page);
 
-/** Drags the mode row left until the button's centre is well inside the page, as a player would. */
-async function scrollIntoView(path: string): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    const p = await pointOf(path);
-    if (p && p.x > 60 && p.x < SIZE.width - 60) return;
-    const y = p?.y ?? SIZE.height / 2;
-    await page.mouse.move(SIZE.width - 40, y);
-    await page.mouse.down();
-    for (let s = 1; s <= 10; s++) await page.mouse.move(SIZE.width - 40 - s * 20, y);
-    await page.mouse.up();
-    await still('Canvas/modes');
-  }
-}
 
 /** Waits for the loading dialog and checks that its text moves while the game loads (`screenshot` taken meanwhile). */
 async function expectFloatingText(screenshot?: string): Promise<void> {

@@ -46,7 +46,7 @@ let page: Page;
 const pageErrors: string[] = [];
 
 const helpers = pageHelpers(() => page);
-const { sceneName, sceneIs, pointOf, still, settle } = helpers;
+const { sceneName, sceneIs, settle } = helpers;
 
 async function clickNode(path: string): Promise<void> {
   await page.waitForFunction((q) => window.__game!.find(q)?.activeInHierarchy === true, path, { timeout: 10_000 });
@@ -55,21 +55,7 @@ async function clickNode(path: string): Promise<void> {
   await helpers.clickSteady(path);
 }
 
-/** Drags the mode row until the button's centre is well inside the page, as a player would. */
-async function scrollIntoView(path: string): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    const p = await pointOf(path);
-    if (p && p.x > 60 && p.x < SIZE.width - 60) return;
-    const y = p?.y ?? SIZE.height / 2;
-    const dir = p && p.x <= 60 ? 1 : -1;
-    const x0 = dir < 0 ? SIZE.width - 40 : 40;
-    await page.mouse.move(x0, y);
-    await page.mouse.down();
-    for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + dir * s * 20, y);
-    await page.mouse.up();
-    await still('Canvas/modes');
-  }
-}
+const scrollIntoView = (path: string) => helpers.dragIntoView(path);
 
 /** Share of sampled canvas pixels that differ clearly from the top-left one (the background). */
 function drawnShare(): Promise<number> {

@@ -49,6 +49,8 @@ export interface PageHelpers {
   clickNode(path: string): Promise<void>;
   /** Waits until a touch at the node's centre reaches it and it stands still; answers that point. */
   steady(path: string): Promise<{ x: number; y: number }>;
+  /** Drags the mode row (or any scrolling row) until the node's centre is well inside the page, as a player would. */
+  dragIntoView(path: string): Promise<void>;
   /** Clicks the node once `steady` says a finger reaches it. */
   clickSteady(path: string): Promise<void>;
   /**
@@ -85,6 +87,21 @@ export function pageHelpers(page: () => Page, timeout = 20_000): PageHelpers {
       await page().mouse.click(p!.x, p!.y);
     },
     steady,
+    async dragIntoView(path) {
+      const { width, height } = page().viewportSize()!;
+      for (let i = 0; i < 8; i++) {
+        const p = await pointOf(path);
+        if (p && p.x > 60 && p.x < width - 60) return;
+        const y = p?.y ?? height / 2;
+        const dir = p && p.x <= 60 ? 1 : -1;
+        const x0 = dir < 0 ? width - 40 : 40;
+        await page().mouse.move(x0, y);
+        await page().mouse.down();
+        for (let s = 1; s <= 10; s++) await page().mouse.move(x0 + dir * s * 20, y);
+        await page().mouse.up();
+        await page().waitForFunction(stillInPage, { path: 'Canvas/modes', frames: 3 }, { timeout, polling: 'raf' });
+      }
+    },
     async clickSteady(path) {
       const at = await steady(path);
       await page().mouse.click(at.x, at.y);
@@ -153,4 +170,25 @@ function stillInPage({ path, frames }: { path: string; frames: number }): boolea
   if (prev && prev.path === path && prev.key === key) prev.count++;
   else w.__still = { path, key, count: 0 };
   return w.__still!.count >= frames;
+}
+
+/** The page's letterbox bands, above and below the design screen: their height and how many sampled pixels are not black. */
+export function letterboxPaint(page: Page): Promise<{ band: number; painted: number; sampled: number }> {
+  return page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const ctx = c.getContext('2d')!;
+    const scale = Math.min(c.width / 720, c.height / 1280);
+    const band = Math.floor((c.height - 1280 * scale) / 2) - 1;
+    let painted = 0;
+    let sampled = 0;
+    if (band <= 0) return { band, painted, sampled };
+    for (const y0 of [0, c.height - band]) {
+      const { data } = ctx.getImageData(0, y0, c.width, band);
+      for (let i = 0; i < data.length; i += 4 * 3) {
+        sampled++;
+        if (data[i] + data[i + 1] + data[i + 2] > 12) painted++;
+      }
+    }
+    return { band, painted, sampled };
+  });
 }

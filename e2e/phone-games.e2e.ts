@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
-import { ARTIFACTS, CONSENTED, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
+import { ARTIFACTS, CONSENTED, letterboxPaint, pageHelpers, resetStorage, runAhead, runAheadTo } from './page-helpers';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = ARTIFACTS + 'gallery/';
@@ -34,23 +34,6 @@ async function openMode(button: string, scene: string): Promise<void> {
     await press(`Canvas/${button}`);
   }
   await helpers.sceneIs(scene, 30_000);
-}
-
-/** Pixels of the bands above and below the design screen that are not black. */
-function letterboxPaint(): Promise<{ band: number; painted: number }> {
-  return page.evaluate(() => {
-    const c = document.getElementById('game') as HTMLCanvasElement;
-    const ctx = c.getContext('2d')!;
-    const scale = Math.min(c.width / 720, c.height / 1280);
-    const band = Math.floor((c.height - 1280 * scale) / 2) - 1;
-    let painted = 0;
-    if (band <= 0) return { band, painted };
-    for (const y0 of [0, c.height - band]) {
-      const { data } = ctx.getImageData(0, y0, c.width, band);
-      for (let i = 0; i < data.length; i += 4 * 3) if (data[i] + data[i + 1] + data[i + 2] > 12) painted++;
-    }
-    return { band, painted };
-  });
 }
 
 /** Active buttons of the running scene whose box on the page reaches past the page's edges. */
@@ -99,7 +82,7 @@ describe('the fruit, rescue and block games on a phone screen', () => {
       await openMode(button, scene);
       // Scrolling backgrounds move on: look after a few seconds of it.
       await runAhead(page, 2.5);
-      const found = await letterboxPaint();
+      const found = await letterboxPaint(page);
       await page.screenshot({ path: `${SHOTS}phone-${name}.png` });
       expect(found.band, 'a phone-shaped page has letterbox bands').toBeGreaterThan(20);
       expect(found.painted, 'pixels drawn in the letterbox').toBe(0);

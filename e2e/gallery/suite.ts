@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from '../harness';
-import { ARTIFACTS, CONSENTED, handleReady, pageHelpers, resetStorage, runAhead, runAheadTo } from '../page-helpers';
+import { ARTIFACTS, CONSENTED, handleReady, letterboxPaint, pageHelpers, resetStorage, runAhead, runAheadTo } from '../page-helpers';
 import type { GalleryContext, GalleryEntry } from './types';
 
 const GALLERY = ARTIFACTS + 'gallery/';
@@ -108,27 +108,6 @@ export function gallerySuite(title: string, entries: GalleryEntry[]): void {
   });
 }
 
-/** Rows of the page, top and bottom, outside the design screen, whose pixels are not black. */
-function letterboxPaint(): Promise<{ band: number; painted: number; sampled: number }> {
-  return page.evaluate(() => {
-    const c = document.getElementById('game') as HTMLCanvasElement;
-    const ctx = c.getContext('2d')!;
-    const scale = Math.min(c.width / 720, c.height / 1280);
-    const band = Math.floor((c.height - 1280 * scale) / 2) - 1;
-    let painted = 0;
-    let sampled = 0;
-    if (band <= 0) return { band, painted, sampled };
-    for (const y0 of [0, c.height - band]) {
-      const { data } = ctx.getImageData(0, y0, c.width, band);
-      for (let i = 0; i < data.length; i += 4 * 3) {
-        sampled++;
-        if (data[i] + data[i + 1] + data[i + 2] > 12) painted++;
-      }
-    }
-    return { band, painted, sampled };
-  });
-}
-
 export function letterboxSuite(): void {
   describe('nothing drawn into the letterbox on a phone screen', () => {
     let phone: BrowserRig;
@@ -181,7 +160,7 @@ export function letterboxSuite(): void {
       for (const [name, reach] of checks) {
         await reach();
         await ctx.settle(300);
-        const found = await letterboxPaint();
+        const found = await letterboxPaint(page);
         await page.screenshot({ path: `${GALLERY}phone-${name}.png` });
         expect(found.band, 'a phone-shaped page has letterbox bands').toBeGreaterThan(20);
         expect(found.painted, `${name}: pixels drawn in the letterbox`).toBe(0);

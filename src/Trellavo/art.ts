@@ -11,7 +11,7 @@ import sparklesSvg from 'icon:sparkles';
 import { registerArt, type ArtDrawHints, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { DIALOG, drawBadge, drawButton, drawPanel, drawSymbol, KIT, roundRectPath as roundRect, shade } from '../engine/render/art-kit';
-import { alpha, fitCaption, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
+import { alpha, fitCaption, paintGlovePointer, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 import { COLOUR_WORDS } from './scenes/build';
 
 type Hints = Partial<ArtDrawHints> | undefined;
@@ -375,30 +375,7 @@ const paintGlow: PaintFn = (ctx, w, h) => {
  * The tutorial hand: a white glove whose fingertip is the picture's centre, where the hand node stands on
  * the front bottle to tap, the glove below it.
  */
-const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = Math.min(w / 90, h / 100) * 0.56;
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.lineJoin = 'round';
-  ctx.lineWidth = 3 * u;
-  ctx.strokeStyle = '#3a3f55';
-  ctx.fillStyle = '#ffffff';
-  roundRect(ctx, -18 * u, 34 * u, 44 * u, 40 * u, 14 * u);
-  ctx.fill();
-  ctx.stroke();
-  roundRect(ctx, -8 * u, 0, 16 * u, 46 * u, 8 * u);
-  ctx.fill();
-  ctx.stroke();
-  roundRect(ctx, -14 * u, 72 * u, 36 * u, 14 * u, 4 * u);
-  ctx.fillStyle = KIT.red;
-  ctx.fill();
-  ctx.stroke();
-  ctx.restore();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,214,0,0.9)';
-  ctx.fill();
-};
+const paintPointer: PaintFn = (ctx, w, h) => paintGlovePointer(ctx, w, h, 0.56);
 
 /** A banner: a ribbon with its words and an illustration. */
 function banner(text: string, colour: string, svg: string): PaintFn {

@@ -7,7 +7,7 @@ import confettiSvg from 'icon:party-popper';
 import { registerArt, type ArtDrawHints, type Paint2D, type Recipe } from '../engine/render/art-catalogue';
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { drawButton, drawPanel, KIT, roundRectPath as roundRect, shade, type KitSymbol } from '../engine/render/art-kit';
-import { fitCaption, MARKS, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
+import { fitCaption, MARKS, paintGlovePointer, paintMark, shadeCover, sprinkle, vgrad, type Mark } from '../engine/render/art-paint';
 
 type Hints = Partial<ArtDrawHints> | undefined;
 type PaintFn = (ctx: Paint2D, w: number, h: number, name: string, hints?: Hints) => boolean | void;
@@ -116,30 +116,7 @@ const paintTable: PaintFn = (ctx, w, h) => {
 };
 
 /** The pointer: a white glove whose fingertip is the picture's centre, on the cap to tap, the glove below. */
-const paintPointer: PaintFn = (ctx, w, h) => {
-  const u = (Math.min(w, h) / 90) * 0.52;
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.lineJoin = 'round';
-  ctx.lineWidth = 3 * u;
-  ctx.strokeStyle = '#3a3f55';
-  ctx.fillStyle = '#ffffff';
-  roundRect(ctx, -18 * u, 32 * u, 42 * u, 36 * u, 14 * u);
-  ctx.fill();
-  ctx.stroke();
-  roundRect(ctx, -8 * u, 0, 16 * u, 44 * u, 8 * u);
-  ctx.fill();
-  ctx.stroke();
-  roundRect(ctx, -14 * u, 66 * u, 34 * u, 14 * u, 4 * u);
-  ctx.fillStyle = KIT.red;
-  ctx.fill();
-  ctx.stroke();
-  ctx.restore();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,214,0,0.9)';
-  ctx.fill();
-};
+const paintPointer: PaintFn = (ctx, w, h) => paintGlovePointer(ctx, w, h, 0.52);
 
 /** A result card: a ribbon with the outcome under its illustration. */
 function resultCard(text: string, colour: string, svg: string, extra?: string): PaintFn {

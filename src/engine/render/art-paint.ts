@@ -2,7 +2,7 @@
 // player who cannot tell two hues apart still can), captions fitted to their box, a dialog frame with
 // its title ribbon that answers where its content goes, and a few small painting shorthands.
 import type { Paint2D } from './art-catalogue';
-import { DIALOG, drawCaption, drawPanel, drawTitleBar, roundRectPath, shade, shapePath, type KitShape } from './art-kit';
+import { DIALOG, KIT, drawCaption, drawPanel, drawTitleBar, roundRectPath, shade, shapePath, type KitShape } from './art-kit';
 import { FONT_DISPLAY } from './fonts';
 
 /** The colour with an alpha, as an rgba() colour. */
@@ -110,4 +110,33 @@ export function sprinkle(ctx: Paint2D, w: number, h: number, colour: string, cou
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
   }
+}
+
+/**
+ * The tutorial pointer: a white glove whose fingertip is the box's centre, where the hand node stands
+ * on what is to be tapped, the glove below it. `scale` sizes the glove within the box.
+ */
+export function paintGlovePointer(ctx: Paint2D, w: number, h: number, scale: number): void {
+  const u = Math.min(w / 90, h / 100) * scale;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 3 * u;
+  ctx.strokeStyle = '#3a3f55';
+  ctx.fillStyle = '#ffffff';
+  roundRectPath(ctx, -18 * u, 34 * u, 44 * u, 40 * u, 14 * u);
+  ctx.fill();
+  ctx.stroke();
+  roundRectPath(ctx, -8 * u, 0, 16 * u, 46 * u, 8 * u);
+  ctx.fill();
+  ctx.stroke();
+  roundRectPath(ctx, -14 * u, 72 * u, 36 * u, 14 * u, 4 * u);
+  ctx.fillStyle = KIT.red;
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 5 * u, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,214,0,0.9)';
+  ctx.fill();
 }
