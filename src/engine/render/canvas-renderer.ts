@@ -99,13 +99,19 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   // Pictures are painted from catalogues and typefaces: a new catalogue or font file repaints them.
   let paintedArt = -1;
+  let outlined = false;
 
   function renderChanges(): 'nothing' | 'part' | 'all' {
     let asked = takeRepaint();
     if (artVersion() !== paintedArt) asked = 'all';
-    // Outlines and camera textures follow things the records do not see: draw them whole.
-    const whole = debugDrawWanted() || texturesToDraw();
-    if (asked === 'none' && !whole) return 'nothing';
+    // Outlines switched on or off show (or leave) at once.
+    const outlines = debugDrawWanted();
+    if (outlines !== outlined) asked = 'all';
+    outlined = outlines;
+    // Nothing visible changed: nor did the outlines or camera textures, which show the same tree.
+    if (asked === 'none') return 'nothing';
+    // Otherwise they follow things the records do not see: draw them whole.
+    const whole = outlines || texturesToDraw();
     const scene = director.getScene();
     const d = tracker.compare(scene, base, canvas.width, canvas.height);
     if (asked === 'all' || whole || d.all) {
@@ -132,6 +138,8 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   function paintAll(): void {
     paintedArt = artVersion();
+    // Camera textures first, so the pictures that show them show this frame's.
+    for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
     ctx!.setTransform(1, 0, 0, 1, 0, 0);
     ctx!.globalAlpha = 1;
     ctx!.fillStyle = '#000';
@@ -142,7 +150,6 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     painter.paint(ctx!, scene, base);
     ctx!.restore();
     drawDebugOverlay(ctx!, base);
-    for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
   }
 
   // Cameras draw into their texture with the texture covering the design area.
