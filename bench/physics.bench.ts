@@ -104,22 +104,23 @@ it('collision: 400 moving polygons on the screen, manager against every pair', (
   console.log(`  touching pairs in the last brute-force frame: ${pairs}`);
 });
 
-/** Every pair of bounding boxes tested, with the same strict overlap the grid reports. */
-function allBoxPairs(items: { shape: WorldShape }[]): number {
+/** Every pair of `n` packed bounding boxes tested, with the same strict overlap the grid reports. */
+function allBoxPairs(boxes: Float64Array, n: number): number {
   let found = 0;
-  for (let i = 0; i < items.length; i++) {
-    const a = items[i]!.shape;
-    for (let j = i + 1; j < items.length; j++) {
-      const b = items[j]!.shape;
-      if (a.maxX > b.minX && b.maxX > a.minX && a.maxY > b.minY && b.maxY > a.minY) found++;
+  for (let i = 0; i < n; i++) {
+    const aMinX = boxes[4 * i]!, aMinY = boxes[4 * i + 1]!, aMaxX = boxes[4 * i + 2]!, aMaxY = boxes[4 * i + 3]!;
+    for (let j = i + 1; j < n; j++) {
+      if (aMaxX > boxes[4 * j]! && boxes[4 * j + 2]! > aMinX && aMaxY > boxes[4 * j + 1]! && boxes[4 * j + 3]! > aMinY) found++;
     }
   }
   return found;
 }
 
 /**
- * The manager's broad phase alone on the colliders' shapes of each frame (packing their boxes
- * included), against testing every pair of boxes.
+ * The manager's broad phase alone on the boxes of the colliders' shapes of each frame, against
+ * testing every pair of the same boxes. Both read the boxes packed in one array, as the manager
+ * packs them while it refreshes the shapes (that refresh is timed in the manager's own figures):
+ * the packing is done untimed, so neither side is timed reading collider objects.
  */
 function broadPhaseAlone(count: number, scale: number, frames: number, withBrute: boolean): { grid: number; brute: number } {
   const scene = freshScene();
@@ -128,21 +129,28 @@ function broadPhaseAlone(count: number, scale: number, frames: number, withBrute
   const broad = new BroadPhase();
   const items = colliders.slice();
   const boxes = new Float64Array(4 * items.length);
+  const raw = new Float64Array(4 * items.length);
+  const pack = (list: PolygonCollider[], into: Float64Array) => {
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i]!.shape;
+      into[4 * i] = s.minX; into[4 * i + 1] = s.minY; into[4 * i + 2] = s.maxX; into[4 * i + 3] = s.maxY;
+    }
+  };
   let found = 0;
   const visit = () => { found++; };
-  const search = () => {
-    for (let i = 0; i < items.length; i++) {
-      const s = items[i]!.shape;
-      boxes[4 * i] = s.minX; boxes[4 * i + 1] = s.minY; boxes[4 * i + 2] = s.maxX; boxes[4 * i + 3] = s.maxY;
-    }
-    broad.pairs(items, boxes, visit);
-  };
-  let g = 0, b = 0;
+  const search = () => broad.pairs(items, boxes, visit);
+  let g = 0, b = 0, pairs = 0;
   for (let f = 0; f < frames + 20; f++) {
     move();
     collisionManager.update(1 / 60);
+    // The broad phase keeps `items` in its order from frame to frame; the brute force gets the
+    // same boxes in the colliders' own order.
+    pack(items, boxes);
+    if (withBrute) pack(colliders, raw);
+    found = 0;
     const tg = timed(search);
-    const tb = withBrute ? timed(() => allBoxPairs(colliders)) : 0;
+    const tb = withBrute ? timed(() => { pairs = allBoxPairs(raw, colliders.length); }) : 0;
+    if (withBrute && pairs !== found) throw new Error(`broad phase found ${found} pairs, every pair ${pairs}`);
     if (f >= 20) { g += tg; b += tb; }
   }
   return { grid: g / frames, brute: b / frames };

@@ -27,10 +27,13 @@ export class UniformGrid {
   // Per entry (one box in one cell), sorted by bucket: the box and the cell.
   private entryItem = new Int32Array(256);
   private entryCell = new Int32Array(2 * 256);
+  // Per entry, the box's first cell and the box itself, so a cell's pairs read one stretch of memory.
+  private entryFirst = new Int32Array(2 * 256);
+  private entryBox = new Float64Array(4 * 256);
   /** After the sort, `bucketEnd[b]` is where bucket b's entries end (and bucket b + 1's begin). */
   private bucketEnd = new Int32Array(257);
   private readonly big: number[] = [];
-  private readonly placed: number[] = [];
+  private placed = new Int32Array(128);
 
   /**
    * Calls `visit` for every pair whose bounding boxes overlap with area (touching edges do not
@@ -57,13 +60,17 @@ export class UniformGrid {
    */
   pairsOfBoxes(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
     if (n < 2) return;
-    if (this.cells.length < 4 * n) this.cells = new Int32Array(8 * n);
+    if (this.cells.length < 4 * n) {
+      this.cells = new Int32Array(8 * n);
+      this.placed = new Int32Array(2 * n);
+    }
     const inv = 1 / cellSize(boxes, n);
     const range = this.cells;
     const big = this.big, placed = this.placed;
     big.length = 0;
-    placed.length = 0;
+    let count = 0;
     let entries = 0;
+    let loX = CELL_LIMIT, loY = CELL_LIMIT, hiX = -CELL_LIMIT, hiY = -CELL_LIMIT;
     for (let i = 0; i < n; i++) {
       const minX = boxes[4 * i]!, minY = boxes[4 * i + 1]!, maxX = boxes[4 * i + 2]!, maxY = boxes[4 * i + 3]!;
       // A box without area cannot overlap anything with area (and its shape never touches).
@@ -76,34 +83,49 @@ export class UniformGrid {
       const covered = (x1 - x0 + 1) * (y1 - y0 + 1);
       if (covered > MAX_CELLS_PER_BOX) big.push(i);
       else {
-        placed.push(i);
+        placed[count++] = i;
         entries += covered;
+        if (x0 < loX) loX = x0;
+        if (y0 < loY) loY = y0;
+        if (x1 > hiX) hiX = x1;
+        if (y1 > hiY) hiY = y1;
       }
     }
+    // Over a field not much larger than the boxes fill, every cell gets a bucket of its own, in
+    // rows: neighbouring cells then sit side by side and no two cells share a bucket. A sparse
+    // field (a few boxes far apart) hashes its cells into buckets instead.
+    const cols = hiX - loX + 1, rows = hiY - loY + 1;
+    const dense = count > 0 && cols * rows <= 2 * entries + 256;
     let buckets = 16;
-    while (buckets < entries) buckets *= 2;
+    if (dense) buckets = cols * rows;
+    else while (buckets < entries) buckets *= 2;
     this.reserve(entries, buckets);
     const mask = buckets - 1;
     const end = this.bucketEnd, item = this.entryItem, cellOf = this.entryCell;
     end.fill(0, 0, buckets + 1);
     // Count per bucket, turn the counts into starts, then drop each entry in its place.
-    for (let k = 0; k < placed.length; k++) {
+    for (let k = 0; k < count; k++) {
       const i = placed[k]!;
-      const x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
-      for (let cx = range[4 * i]!; cx <= x1; cx++) {
-        for (let cy = range[4 * i + 1]!; cy <= y1; cy++) end[(bucket(cx, cy) & mask) + 1]!++;
+      const x0 = range[4 * i]!, x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
+      for (let cy = range[4 * i + 1]!; cy <= y1; cy++) {
+        for (let cx = x0; cx <= x1; cx++) end[(dense ? (cy - loY) * cols + cx - loX : bucket(cx, cy) & mask) + 1]!++;
       }
     }
     for (let b = 1; b <= buckets; b++) end[b]! += end[b - 1]!;
-    for (let k = 0; k < placed.length; k++) {
+    const firstCell = this.entryFirst, box = this.entryBox;
+    for (let k = 0; k < count; k++) {
       const i = placed[k]!;
-      const x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
-      for (let cx = range[4 * i]!; cx <= x1; cx++) {
-        for (let cy = range[4 * i + 1]!; cy <= y1; cy++) {
-          const e = end[bucket(cx, cy) & mask]!++;
+      const x0 = range[4 * i]!, y0 = range[4 * i + 1]!, x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
+      const minX = boxes[4 * i]!, minY = boxes[4 * i + 1]!, maxX = boxes[4 * i + 2]!, maxY = boxes[4 * i + 3]!;
+      for (let cy = y0; cy <= y1; cy++) {
+        for (let cx = x0; cx <= x1; cx++) {
+          const e = end[dense ? (cy - loY) * cols + cx - loX : bucket(cx, cy) & mask]!++;
           item[e] = i;
           cellOf[2 * e] = cx;
           cellOf[2 * e + 1] = cy;
+          firstCell[2 * e] = x0;
+          firstCell[2 * e + 1] = y0;
+          box[4 * e] = minX; box[4 * e + 1] = minY; box[4 * e + 2] = maxX; box[4 * e + 3] = maxY;
         }
       }
     }
@@ -113,17 +135,16 @@ export class UniformGrid {
     for (let b = 0; b < buckets; b++) {
       const to = end[b]!;
       for (let p = from; p < to - 1; p++) {
-        const i = item[p]!;
         const cx = cellOf[2 * p]!, cy = cellOf[2 * p + 1]!;
-        const ix = range[4 * i]!, iy = range[4 * i + 1]!;
-        const aMinX = boxes[4 * i]!, aMinY = boxes[4 * i + 1]!, aMaxX = boxes[4 * i + 2]!, aMaxY = boxes[4 * i + 3]!;
+        const ix = firstCell[2 * p]!, iy = firstCell[2 * p + 1]!;
+        const aMinX = box[4 * p]!, aMinY = box[4 * p + 1]!, aMaxX = box[4 * p + 2]!, aMaxY = box[4 * p + 3]!;
         for (let q = p + 1; q < to; q++) {
-          if (cellOf[2 * q] !== cx || cellOf[2 * q + 1] !== cy) continue;
-          const j = item[q]!;
-          const jx = range[4 * j]!, jy = range[4 * j + 1]!;
-          if ((ix > jx ? ix : jx) !== cx || (iy > jy ? iy : jy) !== cy) continue;
-          if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
-          visit(i, j);
+          if (!dense && (cellOf[2 * q] !== cx || cellOf[2 * q + 1] !== cy)) continue;
+          // Tested in one branch: which pairs pass is a coin toss, and a mispredicted branch per
+          // condition costs more than the conditions.
+          const here = +(Math.max(ix, firstCell[2 * q]!) === cx) & +(Math.max(iy, firstCell[2 * q + 1]!) === cy);
+          const meet = +(aMaxX > box[4 * q]!) & +(box[4 * q + 2]! > aMinX) & +(aMaxY > box[4 * q + 1]!) & +(box[4 * q + 3]! > aMinY);
+          if ((here & meet) !== 0) visit(item[p]!, item[q]!);
         }
       }
       from = to;
@@ -137,7 +158,7 @@ export class UniformGrid {
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
         visit(i, j);
       }
-      for (let m = 0; m < placed.length; m++) {
+      for (let m = 0; m < count; m++) {
         const j = placed[m]!;
         if (aMaxX <= boxes[4 * j]! || boxes[4 * j + 2]! <= aMinX || aMaxY <= boxes[4 * j + 1]! || boxes[4 * j + 3]! <= aMinY) continue;
         if (i < j) visit(i, j);
@@ -150,6 +171,8 @@ export class UniformGrid {
     if (this.entryItem.length < entries) {
       this.entryItem = new Int32Array(entries * 2);
       this.entryCell = new Int32Array(entries * 4);
+      this.entryFirst = new Int32Array(entries * 4);
+      this.entryBox = new Float64Array(entries * 8);
     }
     if (this.bucketEnd.length < buckets + 1) this.bucketEnd = new Int32Array(buckets * 2 + 1);
   }
@@ -202,6 +225,7 @@ const SWEEP_WORTH_IT = 32;
  */
 export class SortedAlongAxis {
   private alongY = false;
+  private valid = new Uint8Array(64);
   /** Boxes each box overlaps along the axis, on average, as estimated at the last sort. */
   private meets = 0;
 
@@ -266,17 +290,23 @@ export class SortedAlongAxis {
   sweep(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
     const axis = this.alongY ? 1 : 0;
     const cross = 1 - axis;
+    if (this.valid.length < n) this.valid = new Uint8Array(2 * n);
+    const valid = this.valid;
+    // A box without area cannot overlap anything with area (and its shape never touches).
     for (let i = 0; i < n; i++) {
-      const start = boxes[4 * i + axis]!, end = boxes[4 * i + axis + 2]!;
+      const x0 = boxes[4 * i]!, y0 = boxes[4 * i + 1]!, x1 = boxes[4 * i + 2]!, y1 = boxes[4 * i + 3]!;
+      valid[i] = x1 > x0 && y1 > y0 && Number.isFinite(x0 + y0 + x1 + y1) ? 1 : 0;
+    }
+    for (let i = 0; i < n; i++) {
+      if (valid[i] === 0) continue;
+      const end = boxes[4 * i + axis + 2]!;
       const lo = boxes[4 * i + cross]!, hi = boxes[4 * i + cross + 2]!;
-      // A box without area cannot overlap anything with area (and its shape never touches).
-      if (!(end > start && hi > lo) || !Number.isFinite(start + end + lo + hi)) continue;
+      // Sorted by their start, the boxes after this one overlap it along the axis until one
+      // starts at or past its end (each valid one also ends after it starts, so after this start).
       for (let j = i + 1; j < n; j++) {
-        const jstart = boxes[4 * j + axis]!;
-        if (jstart >= end) break;
-        const jend = boxes[4 * j + axis + 2]!, jlo = boxes[4 * j + cross]!, jhi = boxes[4 * j + cross + 2]!;
-        if (!(jhi > lo && jlo < hi && jhi > jlo && jend > jstart) || !Number.isFinite(jstart + jend + jlo + jhi)) continue;
-        visit(i, j);
+        if (boxes[4 * j + axis]! >= end) break;
+        // One branch on the combined test (see the grid).
+        if ((+(boxes[4 * j + cross + 2]! > lo) & +(boxes[4 * j + cross]! < hi) & valid[j]!) !== 0) visit(i, j);
       }
     }
   }

@@ -1,6 +1,6 @@
 import { Component } from '../component';
 import { Mat23, Rect, Size, Vec2 } from '../math';
-import { WorldShape } from './shape';
+import { outlineScratch, WorldShape, type Affine } from './shape';
 import { collisionManager } from './collision-manager';
 import { keepOutOfCopies } from './copy-exempt';
 
@@ -17,7 +17,7 @@ export class ColliderWorld {
   private readonly _pre = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   private readonly _matrix = new Mat23();
 
-  constructor(private readonly shape: WorldShape) {}
+  constructor(private readonly owner: Collider) {}
 
   get aabb(): Rect { this.sync(); return this._aabb; }
   /** The bounding box of the update before. */
@@ -27,17 +27,17 @@ export class ColliderWorld {
   /** Circle centre in world space. */
   get position(): Vec2 { this.sync(); return this._position; }
   /** Circle radius in world space. */
-  get radius(): number { return this.shape.radius; }
+  get radius(): number { return this.owner.shape.radius; }
   /** The node's world matrix at the last update. */
   get matrix(): Mat23 { this.sync(); return this._matrix; }
 
   private sync(): void {
-    const s = this.shape;
+    const s = this.owner.shape;
     if (this.seen === s.version) return;
     this.seen = s.version;
     const a = this._aabb;
     a.x = s.minX; a.y = s.minY; a.width = s.maxX - s.minX; a.height = s.maxY - s.minY;
-    this.shape.lastMatrix(this._matrix);
+    s.lastMatrix(this._matrix);
     const p = this._pre, pa = this._preAabb;
     s.previousBox(p);
     pa.x = p.minX; pa.y = p.minY; pa.width = p.maxX - p.minX; pa.height = p.maxY - p.minY;
@@ -65,19 +65,33 @@ export abstract class Collider extends Component {
 
   tag = 0;
   offset = new Vec2(0, 0);
-  /** @internal */
-  declare readonly shape: WorldShape;
   /** The collider in world space after the manager's last update. */
   declare readonly world: ColliderWorld;
   /** @internal */
   declare readonly _id: number;
   /** @internal registered with the manager */
   declare _registered: boolean;
+  /** @internal place in the manager's arrays while registered, else -1 */
+  declare _slot: number;
+  /**
+   * @internal The manager keeps simple shapes in its own arrays and brings `shape` up to date
+   * only when someone reads it: true while the shape lags the manager's last update.
+   */
+  declare _stale: boolean;
+  /** @internal */
+  declare readonly _shape: WorldShape;
 
   constructor() {
     super();
-    const shape = new WorldShape();
-    keepOutOfCopies(this, { shape, world: new ColliderWorld(shape), _id: nextId++, _registered: false, _contacts: [] });
+    keepOutOfCopies(this, {
+      _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _stale: false, _contacts: [],
+    });
+  }
+
+  /** @internal The world shape as of the manager's last update. */
+  get shape(): WorldShape {
+    if (this._stale) collisionManager._syncShape(this);
+    return this._shape;
   }
 
   override onEnable(): void {
@@ -89,35 +103,36 @@ export abstract class Collider extends Component {
   }
 
   /** @internal Recomputes the world shape from the node's world matrix. */
-  _refresh(): void {
-    const m = this.node.getWorldMatrix();
-    this.shape.keepBox();
-    this.fillShape(m);
+  _refresh(m: Affine = this.node.getWorldMatrix()): void {
+    const shape = this._shape;
+    shape.keepBox();
+    const count = this._outline();
+    const flat = outlineScratch();
+    if (count < 0) shape.setCircle(flat[0]!, flat[1]!, flat[2]!, m);
+    else shape.setPolygon(flat, count, m);
   }
 
-  protected abstract fillShape(m: Mat23): void;
+  /**
+   * @internal Writes the local outline into the shared `outlineScratch()`: returns
+   * the number of points, or -1 for a circle, whose centre and radius go in the first three places.
+   */
+  abstract _outline(): number;
 }
 
-// Scratch outline in local space, grown as needed and reused by every collider.
-let flat = new Float64Array(16);
-function scratch(len: number): Float64Array {
-  if (flat.length < len) flat = new Float64Array(len * 2);
-  return flat;
-}
 
 export class BoxCollider extends Collider {
   static override className = 'BoxCollider';
   size = new Size(100, 100);
 
-  protected fillShape(m: Mat23): void {
+  _outline(): number {
     const hw = (+this.size?.width || 0) / 2, hh = (+this.size?.height || 0) / 2;
     const ox = +this.offset?.x || 0, oy = +this.offset?.y || 0;
-    const flat = scratch(8);
+    const flat = outlineScratch(8);
     flat[0] = ox - hw; flat[1] = oy - hh;
     flat[2] = ox + hw; flat[3] = oy - hh;
     flat[4] = ox + hw; flat[5] = oy + hh;
     flat[6] = ox - hw; flat[7] = oy + hh;
-    this.shape.setPolygon(flat, 4, m);
+    return 4;
   }
 }
 
@@ -125,8 +140,12 @@ export class CircleCollider extends Collider {
   static override className = 'CircleCollider';
   radius = 50;
 
-  protected fillShape(m: Mat23): void {
-    this.shape.setCircle(+this.offset?.x || 0, +this.offset?.y || 0, +this.radius || 0, m);
+  _outline(): number {
+    const flat = outlineScratch(3);
+    flat[0] = +this.offset?.x || 0;
+    flat[1] = +this.offset?.y || 0;
+    flat[2] = +this.radius || 0;
+    return -1;
   }
 }
 
@@ -134,15 +153,15 @@ export class PolygonCollider extends Collider {
   static override className = 'PolygonCollider';
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
-  protected fillShape(m: Mat23): void {
+  _outline(): number {
     const pts = Array.isArray(this.points) ? this.points : [];
     const ox = +this.offset?.x || 0, oy = +this.offset?.y || 0;
-    const flat = scratch(pts.length * 2);
+    const flat = outlineScratch(pts.length * 2);
     for (let i = 0; i < pts.length; i++) {
       const p = pts[i];
       flat[i * 2] = (+(p?.x ?? 0) || 0) + ox;
       flat[i * 2 + 1] = (+(p?.y ?? 0) || 0) + oy;
     }
-    this.shape.setPolygon(flat, pts.length, m);
+    return pts.length;
   }
 }

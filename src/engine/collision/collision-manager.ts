@@ -1,6 +1,7 @@
 import { BroadPhase } from './broad-phase';
-import { canGroupsCollide, setGroupCollision } from './groups';
-import { shapesOverlap } from './shape';
+import { AREA_EPSILON, circleCircleOverlap, circleConvexOverlapAt, convexOverlapAt } from './geometry';
+import { canGroupsCollide, groupMatrixVersion, setGroupCollision } from './groups';
+import { coresMeet, outlineScratch, shapesOverlap, smallestStretch, type Affine } from './shape';
 import type { Collider } from './collider';
 
 type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
@@ -17,23 +18,13 @@ interface ContactRecord {
   gone: boolean;
 }
 
-/** The contacts of one collider, as the manager keeps them on it. */
+/** The contacts of one collider, as the manager keeps them on it (to end them when it goes). */
 interface WithContacts {
   _contacts: ContactRecord[];
 }
 
 function contactsOf(c: Collider): ContactRecord[] {
   return (c as unknown as WithContacts)._contacts;
-}
-
-/** The live contact of `lo` with `hi` (lo's id the lower), if any: a collider has a few at most. */
-function findContact(lo: Collider, hi: Collider): ContactRecord | null {
-  const list = contactsOf(lo);
-  for (let i = 0; i < list.length; i++) {
-    const rec = list[i]!;
-    if (rec.b === hi) return rec;
-  }
-  return null;
 }
 
 function unlinkContact(c: Collider, rec: ContactRecord): void {
@@ -45,6 +36,119 @@ function unlinkContact(c: Collider, rec: ContactRecord): void {
 }
 
 /**
+ * Live contacts by the ids of their two colliders (lower first), in open addressing over typed
+ * keys: a frame looks up every touching pair, and this reads two small arrays where a list per
+ * collider would read the collider, its list and each record.
+ */
+class ContactTable {
+  private lo = new Int32Array(64);
+  private hi = new Int32Array(64);
+  private recs: (ContactRecord | null)[] = new Array<ContactRecord | null>(64).fill(null);
+  private mask = 63;
+  /** Cells holding a contact or a tombstone: probing stops only at a never-used cell. */
+  private used = 0;
+
+  get(lo: number, hi: number): ContactRecord | null {
+    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+    for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
+      const k = keysLo[i]!;
+      if (k === 0) return null;
+      if (k === lo && keysHi[i] === hi) return this.recs[i]!;
+    }
+  }
+
+  set(lo: number, hi: number, rec: ContactRecord): void {
+    if (2 * (this.used + 1) > this.mask + 1) this.rehash();
+    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+    let free = -1;
+    for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
+      const k = keysLo[i]!;
+      if (k === lo && keysHi[i] === hi) {
+        this.recs[i] = rec;
+        return;
+      }
+      if (k === TOMBSTONE && free < 0) free = i;
+      if (k === 0) {
+        if (free < 0) {
+          free = i;
+          this.used++;
+        }
+        break;
+      }
+    }
+    keysLo[free] = lo;
+    keysHi[free] = hi;
+    this.recs[free] = rec;
+  }
+
+  delete(lo: number, hi: number): void {
+    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+    for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
+      const k = keysLo[i]!;
+      if (k === 0) return;
+      if (k === lo && keysHi[i] === hi) {
+        keysLo[i] = TOMBSTONE;
+        this.recs[i] = null;
+        return;
+      }
+    }
+  }
+
+  clear(): void {
+    this.lo.fill(0);
+    this.hi.fill(0);
+    this.recs.fill(null);
+    this.used = 0;
+  }
+
+  /** Drops the tombstones, growing while more than a quarter of the cells are live. */
+  private rehash(): void {
+    const oldLo = this.lo, oldHi = this.hi, oldRecs = this.recs;
+    let live = 0;
+    for (let i = 0; i < oldLo.length; i++) if (oldLo[i]! > 0) live++;
+    let size = oldLo.length;
+    while (4 * (live + 1) > size) size *= 2;
+    this.lo = new Int32Array(size);
+    this.hi = new Int32Array(size);
+    this.recs = new Array<ContactRecord | null>(size).fill(null);
+    this.mask = size - 1;
+    this.used = 0;
+    for (let i = 0; i < oldLo.length; i++) {
+      const k = oldLo[i]!;
+      if (k > 0) this.set(k, oldHi[i]!, oldRecs[i]!);
+    }
+  }
+}
+
+const TOMBSTONE = -1;
+
+function hash(lo: number, hi: number): number {
+  const h = Math.imul(lo, -1640531535) ^ Math.imul(hi, -2048144777);
+  return h ^ (h >>> 15);
+}
+
+// Per collider, in the order they came, the manager keeps the numbers a frame reads in a few typed
+// arrays: walked in that order to refresh, read at random (but packed tight) to test pairs. A
+// collider's own objects (node, outline, world shape) are scattered over the heap, and reading
+// them for every pair makes a frame's cost grow faster than the scene once they leave the cache.
+//
+// `local`: how the outline was classified and, for up to MAX_POINTS points, the outline itself
+// (to notice a change), its area, whether its convex ring runs backwards, and its inscribed disc.
+const MAX_POINTS = 8;
+const LOCAL = 24;
+const L_KIND = 0, L_COUNT = 1, L_AREA = 2, L_REVERSED = 3, L_CORE = 4, L_POINTS = 7;
+// A complex outline (concave, or many points) is kept by its world shape; a simple one here.
+const COMPLEX = 0, POLYGON = 1, CIRCLE = 2;
+// `geo`: what a pair test reads: the point count (0 when the shape has no area, CIRCLE_SHAPE for a
+// circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a polygon (or the
+// circle itself), then the world points in the order of the convex ring.
+const GEO = 4 + 2 * MAX_POINTS;
+const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
+
+const matrixScratch: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const outlineCopy = new Float64Array(2 * MAX_POINTS);
+
+/**
  * Finds touching collider pairs once a frame and reports enter, stay and exit to every component
  * of both nodes as (other, self). A pair already touching when a collider appears is entered on
  * the first update that sees it; a collider that goes away ends its contacts at once.
@@ -54,23 +158,51 @@ export class CollisionManager {
   enabledDrawBoundingBox = false;
 
   private _enabled = false;
+  /**
+   * Colliders in the order they came; one that leaves keeps its place (marked by its `_slot` no
+   * longer pointing there) until the next update closes the gaps in one pass.
+   */
   private readonly colliders: Collider[] = [];
+  private holes = false;
   // Live contacts in the order they began (the order stays and exits are reported in); ended ones
-  // are marked and squeezed out once a frame. Each collider also lists its own, so finding a pair's
-  // contact or ending a collider's costs what that collider touches.
+  // are marked and squeezed out once a frame. Each collider also lists its own, so ending a
+  // collider costs what that collider touches.
   private contacts: ContactRecord[] = [];
+  private readonly table = new ContactTable();
   private frame = 0;
   private updating = false;
   private fresh: ContactRecord[] = [];
   private readonly broadPhase = new BroadPhase();
   /**
-   * Places in `colliders` (which keeps the order they came in), kept sorted along the screen by the
-   * broad phase from frame to frame; it also fixes the order new contacts enter in.
+   * Places in `colliders`, kept sorted along the screen by the broad phase from frame to frame; it
+   * also fixes the order new contacts enter in.
    */
   private readonly order: number[] = [];
-  /** Each collider's world box, in `colliders` order, and the same packed in `order`. */
-  private own = new Float64Array(4 * 64);
-  private boxes = new Float64Array(4 * 64);
+
+  // Per place in `colliders` (see above): world box, the box before, matrix of the last refresh.
+  private capacity = 0;
+  private own = new Float64Array(0);
+  private pre = new Float64Array(0);
+  private mat = new Float64Array(0);
+  private local = new Float64Array(0);
+  private geo = new Float64Array(0);
+  private ids = new Int32Array(0);
+  private nodeKeys = new Int32Array(0);
+  private groups = new Int32Array(0);
+  private readonly groupNames: unknown[] = [];
+  /** The boxes again, in `order`, for the broad phase. */
+  private boxes = new Float64Array(0);
+  private remap = new Int32Array(0);
+
+  private readonly nodeKeyOf = new WeakMap<object, number>();
+  private nextNodeKey = 1;
+  // Group names numbered as they are first met, and the matrix's answers by number (0 not asked
+  // yet, 1 no, 2 yes), cleared whenever the matrix changes.
+  private readonly groupNumber = new Map<unknown, number>();
+  private readonly groupList: unknown[] = [];
+  private meets = new Uint8Array(64);
+  private meetSide = 8;
+  private meetVersion = -1;
 
   get enabled(): boolean { return this._enabled; }
   set enabled(value: boolean) { this._enabled = !!value; }
@@ -82,6 +214,10 @@ export class CollisionManager {
 
   /** Every collider now taking part, for a debug drawer. */
   getColliders(): readonly Collider[] {
+    if (this.holes) {
+      if (this.updating) return this.colliders.filter((c, i) => c._slot === i);
+      this.closeHoles();
+    }
     return this.colliders;
   }
 
@@ -102,26 +238,27 @@ export class CollisionManager {
     for (let i = list.length - 1; i >= 0; i--) {
       if (i >= list.length) continue;
       const c = list[i]!;
-      if (!c.isValid) this._remove(c);
+      if (c._slot === i && !c.isValid) this._remove(c);
+    }
+    this.closeHoles();
+    if (this.meetVersion !== groupMatrixVersion()) {
+      this.meetVersion = groupMatrixVersion();
+      this.meets.fill(0);
     }
     const count = list.length;
-    if (this.own.length < 4 * count) {
-      this.own = new Float64Array(8 * count);
-      this.boxes = new Float64Array(8 * count);
+    // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
+    // memory; the search below reads only the packed arrays.
+    const names = this.groupNames, groups = this.groups;
+    for (let k = 0; k < count; k++) {
+      const c = list[k]!;
+      const group = c.node.group;
+      if (group !== names[k]) {
+        names[k] = group;
+        groups[k] = this.groupIndex(group);
+      }
+      this.refreshSlot(k, c);
     }
-    const own = this.own, boxes = this.boxes;
-    // Shapes are refreshed in the order colliders came, which is about the order they sit in
-    // memory; the search below reads only packed boxes, in the order kept along the screen.
-    for (let i = 0; i < count; i++) {
-      const c = list[i]!;
-      c._refresh();
-      const s = c.shape;
-      own[4 * i] = s.minX;
-      own[4 * i + 1] = s.minY;
-      own[4 * i + 2] = s.maxX;
-      own[4 * i + 3] = s.maxY;
-    }
-    const order = this.order;
+    const own = this.own, boxes = this.boxes, order = this.order;
     for (let k = 0; k < count; k++) {
       const i = order[k]!;
       boxes[4 * k] = own[4 * i]!;
@@ -150,14 +287,165 @@ export class CollisionManager {
     }
     for (let i = 0; i < fresh.length; i++) {
       const rec = fresh[i]!;
-      if (!rec.a._registered || !rec.b._registered || findContact(rec.a, rec.b) !== null) continue;
+      if (!rec.a._registered || !rec.b._registered || this.table.get(rec.a._id, rec.b._id) !== null) continue;
       rec.gone = false;
       this.contacts.push(rec);
+      this.table.set(rec.a._id, rec.b._id, rec);
       contactsOf(rec.a).push(rec);
       contactsOf(rec.b).push(rec);
       this.report('onCollisionEnter', rec);
     }
     fresh.length = 0;
+  }
+
+  /**
+   * Brings place `k` up to the collider's node and outline. A simple outline is moved to world
+   * space here, in the packed arrays, and its world shape is only marked stale; anything else goes
+   * through the world shape, which also classifies an outline whenever it changes.
+   */
+  private refreshSlot(k: number, c: Collider): void {
+    const m = c.node.getWorldMatrix();
+    const count = c._outline();
+    const f = outlineScratch();
+    const local = this.local, L = LOCAL * k;
+    const kind = local[L + L_KIND];
+    let same: boolean;
+    if (count < 0) same = kind === CIRCLE && local[L + L_POINTS] === f[0] && local[L + L_POINTS + 1] === f[1] && local[L + L_POINTS + 2] === f[2];
+    else if (count > MAX_POINTS || kind === CIRCLE || local[L + L_COUNT] !== count) same = false;
+    else {
+      same = kind === POLYGON || kind === COMPLEX;
+      for (let i = 0; same && i < 2 * count; i++) same = local[L + L_POINTS + i] === f[i];
+    }
+    const own = this.own, pre = this.pre, B = 4 * k;
+    if (!same || kind === COMPLEX) {
+      if (c._stale) this._syncShape(c);
+      c._refresh(m);
+      c._stale = false;
+      const s = c._shape;
+      pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
+      own[B] = s.minX; own[B + 1] = s.minY; own[B + 2] = s.maxX; own[B + 3] = s.maxY;
+      if (!same) this.classify(k, count, f, s);
+      const geo = this.geo, G = GEO * k;
+      if (local[L + L_KIND] === COMPLEX) {
+        geo[G] = s.solid ? COMPLEX_SHAPE : 0;
+        return;
+      }
+      // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
+      const M = 6 * k, mt = this.mat;
+      mt[M] = m.a; mt[M + 1] = m.b; mt[M + 2] = m.c; mt[M + 3] = m.d; mt[M + 4] = m.tx; mt[M + 5] = m.ty;
+      if (s.isCircle) {
+        geo[G] = s.solid ? CIRCLE_SHAPE : 0;
+        geo[G + 1] = s.cx; geo[G + 2] = s.cy; geo[G + 3] = s.radius;
+        return;
+      }
+      geo[G] = s.solid ? count : 0;
+      geo[G + 1] = s.cores[0]!; geo[G + 2] = s.cores[1]!; geo[G + 3] = s.cores[2]!;
+      const ring = s.parts[0]!, p = s.points;
+      for (let j = 0; j < count; j++) {
+        geo[G + 4 + 2 * j] = p[2 * ring[j]!]!;
+        geo[G + 5 + 2 * j] = p[2 * ring[j]! + 1]!;
+      }
+      return;
+    }
+    pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
+    c._stale = true;
+    const mt = this.mat, M = 6 * k;
+    const a = m.a, b = m.b, mc = m.c, d = m.d, tx = m.tx, ty = m.ty;
+    // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
+    if (a === mt[M] && b === mt[M + 1] && mc === mt[M + 2] && d === mt[M + 3] && tx === mt[M + 4] && ty === mt[M + 5]) return;
+    mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
+    const geo = this.geo, G = GEO * k;
+    // The same arithmetic as the world shape's, so a shape brought up to date later agrees exactly.
+    if (kind === CIRCLE) {
+      const ox = local[L + L_POINTS]!, oy = local[L + L_POINTS + 1]!, r = local[L + L_POINTS + 2]!;
+      let cx = a * ox + mc * oy + tx;
+      let cy = b * ox + d * oy + ty;
+      const sx = Math.hypot(a, b), sy = Math.hypot(mc, d);
+      let radius = Math.abs(r) * Math.max(sx, sy);
+      let solid = radius > 0 && sx > 0 && sy > 0;
+      if (!Number.isFinite(cx + cy + radius)) {
+        cx = cy = radius = 0;
+        solid = false;
+      }
+      own[B] = cx - radius; own[B + 1] = cy - radius; own[B + 2] = cx + radius; own[B + 3] = cy + radius;
+      geo[G] = solid ? CIRCLE_SHAPE : 0;
+      geo[G + 1] = cx; geo[G + 2] = cy; geo[G + 3] = radius;
+      return;
+    }
+    const n = local[L + L_COUNT]!;
+    const reversed = local[L + L_REVERSED] === 1;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (let j = 0; j < n; j++) {
+      const i = reversed ? n - 1 - j : j;
+      const x = local[L + L_POINTS + 2 * i]!, y = local[L + L_POINTS + 2 * i + 1]!;
+      const wx = a * x + mc * y + tx;
+      const wy = b * x + d * y + ty;
+      geo[G + 4 + 2 * j] = wx;
+      geo[G + 5 + 2 * j] = wy;
+      if (wx < minX) minX = wx;
+      if (wx > maxX) maxX = wx;
+      if (wy < minY) minY = wy;
+      if (wy > maxY) maxY = wy;
+    }
+    const det = a * d - b * mc;
+    let solid = local[L + L_AREA]! * Math.abs(det) > AREA_EPSILON;
+    if (!(minX <= maxX && minY <= maxY && Number.isFinite(minX + maxX + minY + maxY))) {
+      minX = minY = maxX = maxY = 0;
+      solid = false;
+    }
+    own[B] = minX; own[B + 1] = minY; own[B + 2] = maxX; own[B + 3] = maxY;
+    const x = local[L + L_CORE]!, y = local[L + L_CORE + 1]!;
+    geo[G] = solid ? n : 0;
+    geo[G + 1] = a * x + mc * y + tx;
+    geo[G + 2] = b * x + d * y + ty;
+    geo[G + 3] = local[L + L_CORE + 2]! * smallestStretch(m, det);
+  }
+
+  /** Notes how the outline just set on the world shape is to be refreshed from now on. */
+  private classify(k: number, count: number, f: Float64Array, s: Collider['_shape']): void {
+    const local = this.local, L = LOCAL * k;
+    local[L + L_COUNT] = count;
+    if (s.isCircle) {
+      local[L + L_KIND] = CIRCLE;
+      local[L + L_POINTS] = f[0]!; local[L + L_POINTS + 1] = f[1]!; local[L + L_POINTS + 2] = f[2]!;
+      return;
+    }
+    local[L + L_KIND] = COMPLEX;
+    if (count > MAX_POINTS) return;
+    for (let i = 0; i < 2 * count; i++) local[L + L_POINTS + i] = f[i]!;
+    // Simple: one convex part made of every point, in order or backwards.
+    if (s.parts.length !== 1 || s.parts[0]!.length !== count) return;
+    const ring = s.parts[0]!;
+    let forwards = true, backwards = true;
+    for (let j = 0; j < count; j++) {
+      if (ring[j] !== j) forwards = false;
+      if (ring[j] !== count - 1 - j) backwards = false;
+    }
+    if (!forwards && !backwards) return;
+    local[L + L_KIND] = POLYGON;
+    local[L + L_AREA] = s.localArea;
+    local[L + L_REVERSED] = forwards ? 0 : 1;
+    const core = s.localCores;
+    local[L + L_CORE] = core[0]!; local[L + L_CORE + 1] = core[1]!; local[L + L_CORE + 2] = core[2]!;
+  }
+
+  /** @internal Brings a collider's world shape up to the manager's last update. */
+  _syncShape(c: Collider): void {
+    const k = c._slot;
+    c._stale = false;
+    if (k < 0 || this.colliders[k] !== c) return;
+    const local = this.local, L = LOCAL * k, M = 6 * k, mt = this.mat;
+    const m = matrixScratch;
+    m.a = mt[M]!; m.b = mt[M + 1]!; m.c = mt[M + 2]!; m.d = mt[M + 3]!; m.tx = mt[M + 4]!; m.ty = mt[M + 5]!;
+    const s = c._shape;
+    if (local[L + L_KIND] === CIRCLE) s.setCircle(local[L + L_POINTS]!, local[L + L_POINTS + 1]!, local[L + L_POINTS + 2]!, m);
+    else if (local[L + L_KIND] === POLYGON) {
+      const count = local[L + L_COUNT]!;
+      for (let i = 0; i < 2 * count; i++) outlineCopy[i] = local[L + L_POINTS + i]!;
+      s.setPolygon(outlineCopy, count, m);
+    }
+    const pre = this.pre, B = 4 * k;
+    s.setPreviousBox(pre[B]!, pre[B + 1]!, pre[B + 2]!, pre[B + 3]!);
   }
 
   /** Drops ended contacts from the list, keeping the order of the rest. */
@@ -172,43 +460,148 @@ export class CollisionManager {
   }
 
   private readonly visit = (first: number, second: number): void => {
-    const list = this.colliders, order = this.order;
-    const a = list[order[first]!]!, b = list[order[second]!]!;
-    const lo = a._id < b._id ? a : b;
-    const hi = lo === a ? b : a;
-    if (lo.node === hi.node) return;
-    if (!canGroupsCollide(lo.node.group, hi.node.group)) return;
-    if (!shapesOverlap(lo.shape, hi.shape)) return;
-    const rec = findContact(lo, hi);
+    const order = this.order;
+    const i = order[first]!, j = order[second]!;
+    if (this.nodeKeys[i] === this.nodeKeys[j]) return;
+    if (!this.groupsMeet(this.groups[i]!, this.groups[j]!)) return;
+    const geo = this.geo, A = GEO * i, B = GEO * j;
+    const na = geo[A]!, nb = geo[B]!;
+    if (na === 0 || nb === 0) return;
+    if (na === COMPLEX_SHAPE || nb === COMPLEX_SHAPE) {
+      if (!shapesOverlap(this.colliders[i]!.shape, this.colliders[j]!.shape)) return;
+    } else if (!packedOverlap(geo, A, na, B, nb)) return;
+    const idI = this.ids[i]!, idJ = this.ids[j]!;
+    const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
+    const rec = this.table.get(lo, hi);
     if (rec !== null) rec.seen = this.frame;
-    else this.fresh.push({ a: lo, b: hi, seen: this.frame, first, second, gone: true });
+    else {
+      const a = this.colliders[i]!, b = this.colliders[j]!;
+      this.fresh.push({ a: lo === idI ? a : b, b: lo === idI ? b : a, seen: this.frame, first, second, gone: true });
+    }
   };
+
+  private groupIndex(group: unknown): number {
+    let index = this.groupNumber.get(group);
+    if (index === undefined) {
+      index = this.groupList.length;
+      this.groupList.push(group);
+      this.groupNumber.set(group, index);
+      if (index >= this.meetSide) {
+        const side = this.meetSide * 2;
+        this.meets = new Uint8Array(side * side);
+        this.meetSide = side;
+      }
+    }
+    return index;
+  }
+
+  private groupsMeet(a: number, b: number): boolean {
+    const cell = a * this.meetSide + b;
+    let answer = this.meets[cell]!;
+    if (answer === 0) {
+      answer = canGroupsCollide(this.groupList[a] as string, this.groupList[b] as string) ? 2 : 1;
+      this.meets[cell] = answer;
+    }
+    return answer === 2;
+  }
+
+  private reserve(n: number): void {
+    if (n <= this.capacity) return;
+    const size = Math.max(64, this.capacity * 2, n);
+    const grow = <T extends Float64Array | Int32Array>(old: T, stride: number, make: (len: number) => T): T => {
+      const next = make(size * stride);
+      next.set(old);
+      return next;
+    };
+    const f64 = (len: number) => new Float64Array(len);
+    const i32 = (len: number) => new Int32Array(len);
+    this.own = grow(this.own, 4, f64);
+    this.pre = grow(this.pre, 4, f64);
+    this.mat = grow(this.mat, 6, f64);
+    this.local = grow(this.local, LOCAL, f64);
+    this.geo = grow(this.geo, GEO, f64);
+    this.ids = grow(this.ids, 1, i32);
+    this.nodeKeys = grow(this.nodeKeys, 1, i32);
+    this.groups = grow(this.groups, 1, i32);
+    this.boxes = new Float64Array(size * 4);
+    this.remap = new Int32Array(size);
+    this.capacity = size;
+  }
+
+  /** Closes the places left by colliders that went away, keeping the order of the rest. */
+  private closeHoles(): void {
+    if (!this.holes) return;
+    this.holes = false;
+    const list = this.colliders, remap = this.remap;
+    let w = 0;
+    for (let k = 0; k < list.length; k++) {
+      const c = list[k]!;
+      if (c._slot !== k) {
+        remap[k] = -1;
+        continue;
+      }
+      remap[k] = w;
+      if (w !== k) {
+        this.own.copyWithin(4 * w, 4 * k, 4 * k + 4);
+        this.pre.copyWithin(4 * w, 4 * k, 4 * k + 4);
+        this.mat.copyWithin(6 * w, 6 * k, 6 * k + 6);
+        this.local.copyWithin(LOCAL * w, LOCAL * k, LOCAL * k + LOCAL);
+        this.geo.copyWithin(GEO * w, GEO * k, GEO * k + GEO);
+        this.ids[w] = this.ids[k]!;
+        this.nodeKeys[w] = this.nodeKeys[k]!;
+        this.groups[w] = this.groups[k]!;
+        this.groupNames[w] = this.groupNames[k];
+        list[w] = c;
+        c._slot = w;
+      }
+      w++;
+    }
+    list.length = w;
+    this.groupNames.length = w;
+    const order = this.order;
+    let n = 0;
+    for (let k = 0; k < order.length; k++) {
+      const place = remap[order[k]!]!;
+      if (place >= 0) order[n++] = place;
+    }
+    order.length = n;
+  }
 
   /** @internal */
   _add(c: Collider): void {
     if (c._registered) return;
     c._registered = true;
-    this.order.push(this.colliders.length);
+    const k = this.colliders.length;
+    this.reserve(k + 1);
     this.colliders.push(c);
-    c._refresh();
+    this.order.push(k);
+    c._slot = k;
+    c._stale = false;
+    this.ids[k] = c._id;
+    const node = c.node as object;
+    let key = this.nodeKeyOf.get(node);
+    if (key === undefined) {
+      key = this.nextNodeKey++;
+      this.nodeKeyOf.set(node, key);
+    }
+    this.nodeKeys[k] = key;
+    this.groupNames[k] = c.node.group;
+    this.groups[k] = this.groupIndex(c.node.group);
+    // Not classified yet; the box before is the shape's, as it was left when last taking part.
+    this.local[LOCAL * k + L_KIND] = NaN;
+    const s = c._shape, B = 4 * k;
+    this.own[B] = s.minX; this.own[B + 1] = s.minY; this.own[B + 2] = s.maxX; this.own[B + 3] = s.maxY;
+    this.refreshSlot(k, c);
   }
 
   /** @internal Ends every contact of `c` on both sides, then drops it. */
   _remove(c: Collider): void {
     if (!c._registered) return;
+    // The world shape keeps what the last update saw.
+    if (c._stale) this._syncShape(c);
     c._registered = false;
-    const i = this.colliders.indexOf(c);
-    if (i >= 0) {
-      this.colliders.splice(i, 1);
-      // The places after it move down one; the rest keep their order along the screen.
-      const order = this.order;
-      let k = 0;
-      for (let j = 0; j < order.length; j++) {
-        const place = order[j]!;
-        if (place !== i) order[k++] = place > i ? place - 1 : place;
-      }
-      order.length = k;
-    }
+    c._slot = -1;
+    this.holes = true;
     const recs = contactsOf(c);
     if (recs.length === 0) return;
     // Exits reported on the way may change the list: end from a copy.
@@ -223,7 +616,9 @@ export class CollisionManager {
   /** Drops every collider and contact without callbacks (used between tests). */
   _reset(): void {
     for (const c of this.colliders) {
+      if (c._stale) this._syncShape(c);
       c._registered = false;
+      c._slot = -1;
       contactsOf(c).length = 0;
     }
     for (const rec of this.contacts) {
@@ -231,8 +626,11 @@ export class CollisionManager {
       contactsOf(rec.b).length = 0;
     }
     this.colliders.length = 0;
+    this.groupNames.length = 0;
     this.order.length = 0;
+    this.holes = false;
     this.contacts = [];
+    this.table.clear();
     this.fresh.length = 0;
     this._enabled = false;
     this.enabledDebugDraw = false;
@@ -241,6 +639,7 @@ export class CollisionManager {
 
   private forget(rec: ContactRecord): void {
     rec.gone = true;
+    this.table.delete(rec.a._id, rec.b._id);
     unlinkContact(rec.a, rec);
     unlinkContact(rec.b, rec);
   }
@@ -249,6 +648,19 @@ export class CollisionManager {
     deliver(event, rec.a, rec.b);
     deliver(event, rec.b, rec.a);
   }
+}
+
+/** Do two packed simple shapes overlap? The world shapes' test, read from the packed numbers. */
+function packedOverlap(geo: Float64Array, A: number, na: number, B: number, nb: number): boolean {
+  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(geo[A + 1]!, geo[A + 2]!, geo[A + 3]!, geo[B + 1]!, geo[B + 2]!, geo[B + 3]!);
+  if (na === CIRCLE_SHAPE || nb === CIRCLE_SHAPE) {
+    const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
+    const cx = geo[C + 1]!, cy = geo[C + 2]!, r = geo[C + 3]!;
+    if (coresMeet(cx, cy, r, geo[P + 1]!, geo[P + 2]!, geo[P + 3]!)) return true;
+    return circleConvexOverlapAt(cx, cy, r, geo, P + 4, geo[P]!);
+  }
+  if (coresMeet(geo[A + 1]!, geo[A + 2]!, geo[A + 3]!, geo[B + 1]!, geo[B + 2]!, geo[B + 3]!)) return true;
+  return convexOverlapAt(geo, A + 4, na, B + 4, nb);
 }
 
 function byPlace(x: ContactRecord, y: ContactRecord): number {

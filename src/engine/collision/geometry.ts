@@ -209,3 +209,59 @@ export function pointInPolygon(x: number, y: number, p: Coords, count: number): 
   }
   return inside;
 }
+
+/**
+ * `convexOverlap` for two convex rings kept as consecutive points in one array: `na` points from
+ * `oa` and `nb` from `ob`. The same arithmetic in the same order, so both always agree.
+ */
+export function convexOverlapAt(p: Coords, oa: number, na: number, ob: number, nb: number): boolean {
+  return !separatesAt(p, oa, na, oa, na, ob, nb) && !separatesAt(p, ob, nb, oa, na, ob, nb);
+}
+
+function separatesAt(p: Coords, oe: number, ne: number, oa: number, na: number, ob: number, nb: number): boolean {
+  for (let i = 0; i < ne; i++) {
+    const s = oe + i * 2, e = oe + ((i + 1) % ne) * 2;
+    const nx = p[s + 1]! - p[e + 1]!;
+    const ny = p[e]! - p[s]!;
+    const len2 = nx * nx + ny * ny;
+    if (len2 === 0) continue;
+    let minA = Infinity, maxA = -Infinity, minB = Infinity, maxB = -Infinity;
+    for (let k = 0; k < na; k++) {
+      const d = p[oa + k * 2]! * nx + p[oa + k * 2 + 1]! * ny;
+      if (d < minA) minA = d;
+      if (d > maxA) maxA = d;
+    }
+    for (let k = 0; k < nb; k++) {
+      const d = p[ob + k * 2]! * nx + p[ob + k * 2 + 1]! * ny;
+      if (d < minB) minB = d;
+      if (d > maxB) maxB = d;
+    }
+    const overlap = (maxA < maxB ? maxA : maxB) - (minA > minB ? minA : minB);
+    if (overlap <= 0 || overlap * overlap <= OVERLAP_EPSILON * OVERLAP_EPSILON * len2) return true;
+  }
+  return false;
+}
+
+/** `circleConvexOverlap` for a ring of `n` consecutive points from `o` in `p`. */
+export function circleConvexOverlapAt(cx: number, cy: number, r: number, p: Coords, o: number, n: number): boolean {
+  if (r <= 0) return false;
+  let pos = 0, neg = 0;
+  let best = Infinity;
+  for (let i = 0; i < n; i++) {
+    const s = o + i * 2, e = o + ((i + 1) % n) * 2;
+    const x1 = p[s]!, y1 = p[s + 1]!, x2 = p[e]!, y2 = p[e + 1]!;
+    const ex = x2 - x1, ey = y2 - y1;
+    const c = ex * (cy - y1) - ey * (cx - x1);
+    if (c > 0) pos++;
+    else if (c < 0) neg++;
+    const len2 = ex * ex + ey * ey;
+    let t = len2 > 0 ? ((cx - x1) * ex + (cy - y1) * ey) / len2 : 0;
+    t = t < 0 ? 0 : t > 1 ? 1 : t;
+    const dx = x1 + ex * t - cx, dy = y1 + ey * t - cy;
+    const d2 = dx * dx + dy * dy;
+    if (d2 < best) best = d2;
+  }
+  if (pos === 0 || neg === 0) return true;
+  const reach = r - OVERLAP_EPSILON;
+  return reach > 0 && best < reach * reach;
+}

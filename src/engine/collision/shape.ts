@@ -1,5 +1,14 @@
 import { circleCircleOverlap, circleConvexOverlap, convexOverlap, convexParts, signedArea, AREA_EPSILON, OVERLAP_EPSILON } from './geometry';
 
+// Scratch outline in local space, grown as needed and reused by every collider.
+let flat = new Float64Array(16);
+
+/** @internal The outline colliders write for the manager: at least `len` numbers, reused by all. */
+export function outlineScratch(len = 0): Float64Array {
+  if (flat.length < len) flat = new Float64Array(len * 2);
+  return flat;
+}
+
 /** Affine map x' = a x + c y + tx, y' = b x + d y + ty. */
 export interface Affine {
   a: number; b: number; c: number; d: number; tx: number; ty: number;
@@ -40,7 +49,7 @@ export class WorldShape {
   cores: Float64Array = new Float64Array(0);
 
   private localKey: Float64Array = new Float64Array(0);
-  private localCores: Float64Array = new Float64Array(0);
+  private _localCores: Float64Array = new Float64Array(0);
 
   constructor() {
     this.n.fill(NaN, MATRIX, LOCAL_R + 1);
@@ -73,6 +82,18 @@ export class WorldShape {
     out.minX = n[PRE]!; out.minY = n[PRE + 1]!; out.maxX = n[PRE + 2]!; out.maxY = n[PRE + 3]!;
   }
 
+  /** Sets the box kept as the one before (a lazily refreshed shape gets it from its keeper). */
+  setPreviousBox(minX: number, minY: number, maxX: number, maxY: number): void {
+    const n = this.n;
+    n[PRE] = minX; n[PRE + 1] = minY; n[PRE + 2] = maxX; n[PRE + 3] = maxY;
+  }
+
+  /** Area of the local outline (of the last polygon set). */
+  get localArea(): number { return this.n[AREA]!; }
+
+  /** The inscribed disc of convex part `i` in local space ([x, y, r] at `3 i`). */
+  get localCores(): Float64Array { return this._localCores; }
+
   /** The matrix of the last refresh into `out` (the identity before the first). */
   lastMatrix(out: Affine): void {
     const n = this.n;
@@ -96,8 +117,8 @@ export class WorldShape {
       this.localKey = local.slice(0, count * 2);
       this.parts = convexParts(this.localKey, count);
       this.n[AREA] = Math.abs(signedArea(this.localKey, identity(count)));
-      this.localCores = coresOf(this.localKey, this.parts);
-      this.cores = new Float64Array(this.localCores.length);
+      this._localCores = coresOf(this.localKey, this.parts);
+      this.cores = new Float64Array(this._localCores.length);
     }
     if (this.points.length !== count * 2) this.points = new Float64Array(count * 2);
     this.count = count;
@@ -123,7 +144,7 @@ export class WorldShape {
       this.solid = false;
     }
     this.minX = minX; this.minY = minY; this.maxX = maxX; this.maxY = maxY;
-    const lc = this.localCores, wc = this.cores;
+    const lc = this._localCores, wc = this.cores;
     const shrink = smallestStretch(m, det);
     for (let i = 0; i < lc.length; i += 3) {
       const x = lc[i]!, y = lc[i + 1]!;
@@ -166,7 +187,7 @@ export class WorldShape {
 }
 
 /** The least factor by which the matrix stretches any direction (its smaller singular value). */
-function smallestStretch(m: Affine, det: number): number {
+export function smallestStretch(m: Affine, det: number): number {
   const t = m.a * m.a + m.b * m.b + m.c * m.c + m.d * m.d;
   const disc = Math.sqrt(Math.max(0, t * t - 4 * det * det));
   return Math.sqrt(Math.max(0, (t - disc) / 2));
@@ -195,7 +216,7 @@ function coresOf(p: Float64Array, parts: number[][]): Float64Array {
   return out;
 }
 
-function coresMeet(ax: number, ay: number, ar: number, bx: number, by: number, br: number): boolean {
+export function coresMeet(ax: number, ay: number, ar: number, bx: number, by: number, br: number): boolean {
   const reach = ar + br - OVERLAP_EPSILON;
   if (reach <= 0) return false;
   const dx = ax - bx, dy = ay - by;
