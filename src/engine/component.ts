@@ -8,6 +8,15 @@ import { REPEAT_FOREVER, sharedScheduler, type TimerCallback } from './scheduler
 export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
 export type ConcreteComponentType<T extends Component = Component> = new () => T;
 
+/** Bits of `_collisionHooks`: the component handles that report. */
+export const COLLISION_ENTER = 1, COLLISION_STAY = 2, COLLISION_EXIT = 4;
+
+/**
+ * Bumped whenever a component that handles collision reports joins a node, so the collision
+ * manager can tell that what it noted at the start of a frame may be short.
+ */
+export const collisionHookChanges = { count: 0 };
+
 export class Component {
   /** The name scenes and `getComponent('Name')` use; every subclass declares its own. */
   static className = 'Component';
@@ -22,11 +31,17 @@ export class Component {
   _destroyed = false;
   _hasUpdate = false;
   _hasLateUpdate = false;
+  /** Which collision reports the component handles (see `COLLISION_ENTER` and the others). */
+  _collisionHooks = 0;
 
   /** Notes which per-frame hooks the class (or an arrow-function field) overrides. */
   _detectHooks(): void {
     this._hasUpdate = this.update !== Component.prototype.update;
     this._hasLateUpdate = this.lateUpdate !== Component.prototype.lateUpdate;
+    const self = this as unknown as Record<string, unknown>;
+    this._collisionHooks = (typeof self.onCollisionEnter === 'function' ? COLLISION_ENTER : 0)
+      | (typeof self.onCollisionStay === 'function' ? COLLISION_STAY : 0)
+      | (typeof self.onCollisionExit === 'function' ? COLLISION_EXIT : 0);
   }
 
   /** Class name as declared by `static className` (falls back to the constructor's name). */

@@ -24,6 +24,7 @@ const COMPONENT_STATE = new Set([
   '_destroyed',
   '_hasUpdate',
   '_hasLateUpdate',
+  '_collisionHooks',
 ]);
 
 let freshNodeKeys: Set<string> | null = null;

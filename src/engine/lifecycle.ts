@@ -219,6 +219,9 @@ export function destroyComponentNow(c: Component): void {
   if (node) {
     const i = node._components.indexOf(c);
     if (i >= 0) node._components.splice(i, 1);
+    let hooks = 0;
+    for (const rest of node._components) hooks |= rest._collisionHooks;
+    node._collisionHooks = hooks;
   }
 }
 

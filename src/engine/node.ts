@@ -2,6 +2,7 @@
 // live in the base classes (node-transform.ts, node-events.ts).
 
 import {
+  collisionHookChanges,
   Component,
   componentMatchesName,
   getComponentClass,
@@ -39,6 +40,8 @@ export class Node extends NodeTransform {
   declare _children: Node[];
   declare _sortedChildren: Node[] | null;
   _components: Component[] = [];
+  /** The union of the components' `_collisionHooks`: what reports anything here handles. */
+  _collisionHooks = 0;
   _destroyed = false;
   _zIndex = 0;
   /**
@@ -264,6 +267,7 @@ export class Node extends NodeTransform {
     comp.node = this;
     comp._detectHooks();
     this._components.push(comp);
+    this._noteCollisionHooks(comp);
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
@@ -273,6 +277,13 @@ export class Node extends NodeTransform {
     comp.node = this;
     comp._detectHooks();
     this._components.push(comp);
+    this._noteCollisionHooks(comp);
+  }
+
+  private _noteCollisionHooks(comp: Component): void {
+    if (comp._collisionHooks === 0) return;
+    this._collisionHooks |= comp._collisionHooks;
+    collisionHookChanges.count++;
   }
 
   getComponent<C extends ComponentType>(type: C): InstanceType<C> | null;

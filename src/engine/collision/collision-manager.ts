@@ -1,6 +1,7 @@
 import { BroadPhase } from './broad-phase';
 import { AREA_EPSILON, circleCircleOverlap, circleConvexOverlapAt, convexOverlapAt } from './geometry';
 import { canGroupsCollide, groupMatrixVersion, setGroupCollision } from './groups';
+import { collisionHookChanges, COLLISION_STAY } from '../component';
 import { coresMeet, outlineScratch, shapesOverlap, smallestStretch, type Affine } from './shape';
 import type { Collider } from './collider';
 
@@ -9,12 +10,10 @@ type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit'
 interface ContactRecord {
   a: Collider;
   b: Collider;
-  /** Frame in which the pair was last seen touching. */
-  seen: number;
   /** Places of the two colliders in the sorted list when the contact was found (enter order). */
   first: number;
   second: number;
-  /** Ended (or never entered): dropped from the list at the next squeeze. */
+  /** Ended (or never entered). */
   gone: boolean;
 }
 
@@ -36,28 +35,29 @@ function unlinkContact(c: Collider, rec: ContactRecord): void {
 }
 
 /**
- * Live contacts by the ids of their two colliders (lower first), in open addressing over typed
- * keys: a frame looks up every touching pair, and this reads two small arrays where a list per
- * collider would read the collider, its list and each record.
+ * Live contacts' places in the manager's list by the ids of their two colliders (lower first), in
+ * open addressing over typed arrays: a frame looks up every touching pair, and this reads three
+ * small arrays where a list per collider would read the collider, its list and each record.
  */
 class ContactTable {
   private lo = new Int32Array(64);
   private hi = new Int32Array(64);
-  private recs: (ContactRecord | null)[] = new Array<ContactRecord | null>(64).fill(null);
+  private recs = new Int32Array(64);
   private mask = 63;
   /** Cells holding a contact or a tombstone: probing stops only at a never-used cell. */
   private used = 0;
 
-  get(lo: number, hi: number): ContactRecord | null {
+  /** The place of the contact of `lo` with `hi`, or -1. */
+  get(lo: number, hi: number): number {
     const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
       const k = keysLo[i]!;
-      if (k === 0) return null;
+      if (k === 0) return -1;
       if (k === lo && keysHi[i] === hi) return this.recs[i]!;
     }
   }
 
-  set(lo: number, hi: number, rec: ContactRecord): void {
+  set(lo: number, hi: number, rec: number): void {
     if (2 * (this.used + 1) > this.mask + 1) this.rehash();
     const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
     let free = -1;
@@ -88,7 +88,6 @@ class ContactTable {
       if (k === 0) return;
       if (k === lo && keysHi[i] === hi) {
         keysLo[i] = TOMBSTONE;
-        this.recs[i] = null;
         return;
       }
     }
@@ -96,8 +95,6 @@ class ContactTable {
 
   clear(): void {
     this.lo.fill(0);
-    this.hi.fill(0);
-    this.recs.fill(null);
     this.used = 0;
   }
 
@@ -110,7 +107,7 @@ class ContactTable {
     while (4 * (live + 1) > size) size *= 2;
     this.lo = new Int32Array(size);
     this.hi = new Int32Array(size);
-    this.recs = new Array<ContactRecord | null>(size).fill(null);
+    this.recs = new Int32Array(size);
     this.mask = size - 1;
     this.used = 0;
     for (let i = 0; i < oldLo.length; i++) {
@@ -139,10 +136,11 @@ const LOCAL = 24;
 const L_KIND = 0, L_COUNT = 1, L_AREA = 2, L_REVERSED = 3, L_CORE = 4, L_POINTS = 7;
 // A complex outline (concave, or many points) is kept by its world shape; a simple one here.
 const COMPLEX = 0, POLYGON = 1, CIRCLE = 2;
-// `geo`: what a pair test reads: the point count (0 when the shape has no area, CIRCLE_SHAPE for a
-// circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a polygon (or the
-// circle itself), then the world points in the order of the convex ring.
-const GEO = 4 + 2 * MAX_POINTS;
+// `head`: what a pair test reads first: the point count (0 when the shape has no area,
+// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides) and the inscribed disc of
+// a polygon (or the circle itself), which settles most deep contacts; `ring`: the world points in
+// the order of the convex ring, for the rest. Apart, the heads of a whole scene stay in the cache.
+const HEAD = 4, RING = 2 * MAX_POINTS;
 const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
 
 const matrixScratch: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
@@ -166,9 +164,21 @@ export class CollisionManager {
   private holes = false;
   // Live contacts in the order they began (the order stays and exits are reported in); ended ones
   // are marked and squeezed out once a frame. Each collider also lists its own, so ending a
-  // collider costs what that collider touches.
+  // collider costs what that collider touches. What a frame reads of every contact is kept beside
+  // the list in typed arrays: the frame it was last seen touching, whether it ended, the ids and
+  // the places of its colliders; so a contact nobody listens to costs no object read at all.
   private contacts: ContactRecord[] = [];
+  private contactRoom = 0;
+  private seen = new Int32Array(0);
+  private ended = new Uint8Array(0);
+  private pairIds = new Int32Array(0);
+  private pairSlots = new Int32Array(0);
   private readonly table = new ContactTable();
+  /** Per collider place: `_collisionHooks` of its node as of this frame's refresh. */
+  private hears = new Uint8Array(0);
+  private hookChangesSeen = -1;
+  /** Ended contacts still in the list. */
+  private endedCount = 0;
   private frame = 0;
   private updating = false;
   private fresh: ContactRecord[] = [];
@@ -185,7 +195,8 @@ export class CollisionManager {
   private pre = new Float64Array(0);
   private mat = new Float64Array(0);
   private local = new Float64Array(0);
-  private geo = new Float64Array(0);
+  private head = new Float64Array(0);
+  private ring = new Float64Array(0);
   private ids = new Int32Array(0);
   private nodeKeys = new Int32Array(0);
   private groups = new Int32Array(0);
@@ -248,9 +259,11 @@ export class CollisionManager {
     const count = list.length;
     // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
     // memory; the search below reads only the packed arrays.
-    const names = this.groupNames, groups = this.groups;
+    const names = this.groupNames, groups = this.groups, hears = this.hears;
+    this.hookChangesSeen = collisionHookChanges.count;
     for (let k = 0; k < count; k++) {
       const c = list[k]!;
+      hears[k] = c.node._collisionHooks;
       const group = c.node.group;
       if (group !== names[k]) {
         names[k] = group;
@@ -276,21 +289,37 @@ export class CollisionManager {
     // Contacts begun by this frame's reports (none today) would come after the end: not walked.
     const contacts = this.contacts;
     const live = contacts.length;
+    const seen = this.seen, ended = this.ended, slots = this.pairSlots, hearing = this.hears;
     for (let i = 0; i < live; i++) {
-      const rec = contacts[i]!;
-      if (rec.gone) continue;
-      if (rec.seen === frame) this.report('onCollisionStay', rec);
-      else {
+      if (ended[i] === 1) continue;
+      if (seen[i] === frame) {
+        // A stay nobody on either node handles is skipped without reading the contact; a node
+        // that gained a handler during this frame's reports is asked directly.
+        if (this.hookChangesSeen === collisionHookChanges.count) {
+          if (((hearing[slots[2 * i]!]! | hearing[slots[2 * i + 1]!]!) & COLLISION_STAY) === 0) continue;
+        }
+        this.report('onCollisionStay', contacts[i]!);
+      } else {
+        const rec = contacts[i]!;
         this.forget(rec);
         this.report('onCollisionExit', rec);
       }
     }
     for (let i = 0; i < fresh.length; i++) {
       const rec = fresh[i]!;
-      if (!rec.a._registered || !rec.b._registered || this.table.get(rec.a._id, rec.b._id) !== null) continue;
+      if (!rec.a._registered || !rec.b._registered || this.table.get(rec.a._id, rec.b._id) >= 0) continue;
       rec.gone = false;
-      this.contacts.push(rec);
-      this.table.set(rec.a._id, rec.b._id, rec);
+      const at = contacts.length;
+      this.roomForContacts(at + 1);
+      contacts.push(rec);
+      this.seen[at] = frame;
+      this.ended[at] = 0;
+      this.pairIds[2 * at] = rec.a._id;
+      this.pairIds[2 * at + 1] = rec.b._id;
+      // A collider added during this frame's reports has no place yet in the arrays read above.
+      this.pairSlots[2 * at] = rec.a._slot;
+      this.pairSlots[2 * at + 1] = rec.b._slot;
+      this.table.set(rec.a._id, rec.b._id, at);
       contactsOf(rec.a).push(rec);
       contactsOf(rec.b).push(rec);
       this.report('onCollisionEnter', rec);
@@ -325,25 +354,25 @@ export class CollisionManager {
       pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
       own[B] = s.minX; own[B + 1] = s.minY; own[B + 2] = s.maxX; own[B + 3] = s.maxY;
       if (!same) this.classify(k, count, f, s);
-      const geo = this.geo, G = GEO * k;
+      const head = this.head, G = HEAD * k;
       if (local[L + L_KIND] === COMPLEX) {
-        geo[G] = s.solid ? COMPLEX_SHAPE : 0;
+        head[G] = s.solid ? COMPLEX_SHAPE : 0;
         return;
       }
       // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
       const M = 6 * k, mt = this.mat;
       mt[M] = m.a; mt[M + 1] = m.b; mt[M + 2] = m.c; mt[M + 3] = m.d; mt[M + 4] = m.tx; mt[M + 5] = m.ty;
       if (s.isCircle) {
-        geo[G] = s.solid ? CIRCLE_SHAPE : 0;
-        geo[G + 1] = s.cx; geo[G + 2] = s.cy; geo[G + 3] = s.radius;
+        head[G] = s.solid ? CIRCLE_SHAPE : 0;
+        head[G + 1] = s.cx; head[G + 2] = s.cy; head[G + 3] = s.radius;
         return;
       }
-      geo[G] = s.solid ? count : 0;
-      geo[G + 1] = s.cores[0]!; geo[G + 2] = s.cores[1]!; geo[G + 3] = s.cores[2]!;
-      const ring = s.parts[0]!, p = s.points;
+      head[G] = s.solid ? count : 0;
+      head[G + 1] = s.cores[0]!; head[G + 2] = s.cores[1]!; head[G + 3] = s.cores[2]!;
+      const part = s.parts[0]!, p = s.points, ring = this.ring, R = RING * k;
       for (let j = 0; j < count; j++) {
-        geo[G + 4 + 2 * j] = p[2 * ring[j]!]!;
-        geo[G + 5 + 2 * j] = p[2 * ring[j]! + 1]!;
+        ring[R + 2 * j] = p[2 * part[j]!]!;
+        ring[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
       }
       return;
     }
@@ -354,7 +383,7 @@ export class CollisionManager {
     // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
     if (a === mt[M] && b === mt[M + 1] && mc === mt[M + 2] && d === mt[M + 3] && tx === mt[M + 4] && ty === mt[M + 5]) return;
     mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
-    const geo = this.geo, G = GEO * k;
+    const head = this.head, G = HEAD * k, ring = this.ring, R = RING * k;
     // The same arithmetic as the world shape's, so a shape brought up to date later agrees exactly.
     if (kind === CIRCLE) {
       const ox = local[L + L_POINTS]!, oy = local[L + L_POINTS + 1]!, r = local[L + L_POINTS + 2]!;
@@ -368,8 +397,8 @@ export class CollisionManager {
         solid = false;
       }
       own[B] = cx - radius; own[B + 1] = cy - radius; own[B + 2] = cx + radius; own[B + 3] = cy + radius;
-      geo[G] = solid ? CIRCLE_SHAPE : 0;
-      geo[G + 1] = cx; geo[G + 2] = cy; geo[G + 3] = radius;
+      head[G] = solid ? CIRCLE_SHAPE : 0;
+      head[G + 1] = cx; head[G + 2] = cy; head[G + 3] = radius;
       return;
     }
     const n = local[L + L_COUNT]!;
@@ -380,8 +409,8 @@ export class CollisionManager {
       const x = local[L + L_POINTS + 2 * i]!, y = local[L + L_POINTS + 2 * i + 1]!;
       const wx = a * x + mc * y + tx;
       const wy = b * x + d * y + ty;
-      geo[G + 4 + 2 * j] = wx;
-      geo[G + 5 + 2 * j] = wy;
+      ring[R + 2 * j] = wx;
+      ring[R + 1 + 2 * j] = wy;
       if (wx < minX) minX = wx;
       if (wx > maxX) maxX = wx;
       if (wy < minY) minY = wy;
@@ -395,10 +424,10 @@ export class CollisionManager {
     }
     own[B] = minX; own[B + 1] = minY; own[B + 2] = maxX; own[B + 3] = maxY;
     const x = local[L + L_CORE]!, y = local[L + L_CORE + 1]!;
-    geo[G] = solid ? n : 0;
-    geo[G + 1] = a * x + mc * y + tx;
-    geo[G + 2] = b * x + d * y + ty;
-    geo[G + 3] = local[L + L_CORE + 2]! * smallestStretch(m, det);
+    head[G] = solid ? n : 0;
+    head[G + 1] = a * x + mc * y + tx;
+    head[G + 2] = b * x + d * y + ty;
+    head[G + 3] = local[L + L_CORE + 2]! * smallestStretch(m, det);
   }
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
@@ -448,15 +477,47 @@ export class CollisionManager {
     s.setPreviousBox(pre[B]!, pre[B + 1]!, pre[B + 2]!, pre[B + 3]!);
   }
 
-  /** Drops ended contacts from the list, keeping the order of the rest. */
+  /**
+   * Drops ended contacts from the list, keeping the order of the rest, once they make up a good
+   * part of it: each contact moved is also moved in the table, so squeezing every frame would cost
+   * what all the contacts after the first exit cost.
+   */
   private squeeze(): void {
-    const list = this.contacts;
+    if (4 * this.endedCount <= this.contacts.length) return;
+    this.endedCount = 0;
+    const list = this.contacts, ended = this.ended, seen = this.seen, ids = this.pairIds, slots = this.pairSlots;
     let k = 0;
     for (let i = 0; i < list.length; i++) {
-      const rec = list[i]!;
-      if (!rec.gone) list[k++] = rec;
+      if (ended[i] === 1) continue;
+      if (k !== i) {
+        list[k] = list[i]!;
+        seen[k] = seen[i]!;
+        ended[k] = 0;
+        ids[2 * k] = ids[2 * i]!;
+        ids[2 * k + 1] = ids[2 * i + 1]!;
+        slots[2 * k] = slots[2 * i]!;
+        slots[2 * k + 1] = slots[2 * i + 1]!;
+        this.table.set(ids[2 * k]!, ids[2 * k + 1]!, k);
+      }
+      k++;
     }
     list.length = k;
+  }
+
+  private roomForContacts(n: number): void {
+    if (n <= this.contactRoom) return;
+    const size = Math.max(64, 2 * this.contactRoom, n);
+    const seen = new Int32Array(size), ended = new Uint8Array(size);
+    const ids = new Int32Array(2 * size), slots = new Int32Array(2 * size);
+    seen.set(this.seen);
+    ended.set(this.ended);
+    ids.set(this.pairIds);
+    slots.set(this.pairSlots);
+    this.seen = seen;
+    this.ended = ended;
+    this.pairIds = ids;
+    this.pairSlots = slots;
+    this.contactRoom = size;
   }
 
   private readonly visit = (first: number, second: number): void => {
@@ -464,19 +525,19 @@ export class CollisionManager {
     const i = order[first]!, j = order[second]!;
     if (this.nodeKeys[i] === this.nodeKeys[j]) return;
     if (!this.groupsMeet(this.groups[i]!, this.groups[j]!)) return;
-    const geo = this.geo, A = GEO * i, B = GEO * j;
-    const na = geo[A]!, nb = geo[B]!;
+    const head = this.head, na = head[HEAD * i]!, nb = head[HEAD * j]!;
     if (na === 0 || nb === 0) return;
     if (na === COMPLEX_SHAPE || nb === COMPLEX_SHAPE) {
       if (!shapesOverlap(this.colliders[i]!.shape, this.colliders[j]!.shape)) return;
-    } else if (!packedOverlap(geo, A, na, B, nb)) return;
+    } else if (!packedOverlap(head, this.ring, i, na, j, nb)) return;
     const idI = this.ids[i]!, idJ = this.ids[j]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
-    const rec = this.table.get(lo, hi);
-    if (rec !== null) rec.seen = this.frame;
+    const at = this.table.get(lo, hi);
+    if (at >= 0) this.seen[at] = this.frame;
     else {
       const a = this.colliders[i]!, b = this.colliders[j]!;
-      this.fresh.push({ a: lo === idI ? a : b, b: lo === idI ? b : a, seen: this.frame, first, second, gone: true });
+      if (lo === idI) this.fresh.push({ a, b, first, second, gone: true });
+      else this.fresh.push({ a: b, b: a, first, second, gone: true });
     }
   };
 
@@ -519,10 +580,14 @@ export class CollisionManager {
     this.pre = grow(this.pre, 4, f64);
     this.mat = grow(this.mat, 6, f64);
     this.local = grow(this.local, LOCAL, f64);
-    this.geo = grow(this.geo, GEO, f64);
+    this.head = grow(this.head, HEAD, f64);
+    this.ring = grow(this.ring, RING, f64);
     this.ids = grow(this.ids, 1, i32);
     this.nodeKeys = grow(this.nodeKeys, 1, i32);
     this.groups = grow(this.groups, 1, i32);
+    const hears = new Uint8Array(size);
+    hears.set(this.hears);
+    this.hears = hears;
     this.boxes = new Float64Array(size * 4);
     this.remap = new Int32Array(size);
     this.capacity = size;
@@ -546,10 +611,12 @@ export class CollisionManager {
         this.pre.copyWithin(4 * w, 4 * k, 4 * k + 4);
         this.mat.copyWithin(6 * w, 6 * k, 6 * k + 6);
         this.local.copyWithin(LOCAL * w, LOCAL * k, LOCAL * k + LOCAL);
-        this.geo.copyWithin(GEO * w, GEO * k, GEO * k + GEO);
+        this.head.copyWithin(HEAD * w, HEAD * k, HEAD * k + HEAD);
+        this.ring.copyWithin(RING * w, RING * k, RING * k + RING);
         this.ids[w] = this.ids[k]!;
         this.nodeKeys[w] = this.nodeKeys[k]!;
         this.groups[w] = this.groups[k]!;
+        this.hears[w] = this.hears[k]!;
         this.groupNames[w] = this.groupNames[k];
         list[w] = c;
         c._slot = w;
@@ -565,6 +632,12 @@ export class CollisionManager {
       if (place >= 0) order[n++] = place;
     }
     order.length = n;
+    const slots = this.pairSlots, ended = this.ended;
+    for (let i = 0; i < this.contacts.length; i++) {
+      if (ended[i] === 1) continue;
+      slots[2 * i] = remap[slots[2 * i]!]!;
+      slots[2 * i + 1] = remap[slots[2 * i + 1]!]!;
+    }
   }
 
   /** @internal */
@@ -585,6 +658,7 @@ export class CollisionManager {
       this.nodeKeyOf.set(node, key);
     }
     this.nodeKeys[k] = key;
+    this.hears[k] = c.node._collisionHooks;
     this.groupNames[k] = c.node.group;
     this.groups[k] = this.groupIndex(c.node.group);
     // Not classified yet; the box before is the shape's, as it was left when last taking part.
@@ -630,6 +704,7 @@ export class CollisionManager {
     this.order.length = 0;
     this.holes = false;
     this.contacts = [];
+    this.endedCount = 0;
     this.table.clear();
     this.fresh.length = 0;
     this._enabled = false;
@@ -639,6 +714,11 @@ export class CollisionManager {
 
   private forget(rec: ContactRecord): void {
     rec.gone = true;
+    const at = this.table.get(rec.a._id, rec.b._id);
+    if (at >= 0) {
+      this.ended[at] = 1;
+      this.endedCount++;
+    }
     this.table.delete(rec.a._id, rec.b._id);
     unlinkContact(rec.a, rec);
     unlinkContact(rec.b, rec);
@@ -650,17 +730,18 @@ export class CollisionManager {
   }
 }
 
-/** Do two packed simple shapes overlap? The world shapes' test, read from the packed numbers. */
-function packedOverlap(geo: Float64Array, A: number, na: number, B: number, nb: number): boolean {
-  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(geo[A + 1]!, geo[A + 2]!, geo[A + 3]!, geo[B + 1]!, geo[B + 2]!, geo[B + 3]!);
+/** Do the simple shapes at places `i` and `j` overlap? The world shapes' test, on the packed numbers. */
+function packedOverlap(head: Float64Array, ring: Float64Array, i: number, na: number, j: number, nb: number): boolean {
+  const A = HEAD * i, B = HEAD * j;
+  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(head[A + 1]!, head[A + 2]!, head[A + 3]!, head[B + 1]!, head[B + 2]!, head[B + 3]!);
   if (na === CIRCLE_SHAPE || nb === CIRCLE_SHAPE) {
     const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
-    const cx = geo[C + 1]!, cy = geo[C + 2]!, r = geo[C + 3]!;
-    if (coresMeet(cx, cy, r, geo[P + 1]!, geo[P + 2]!, geo[P + 3]!)) return true;
-    return circleConvexOverlapAt(cx, cy, r, geo, P + 4, geo[P]!);
+    const cx = head[C + 1]!, cy = head[C + 2]!, r = head[C + 3]!;
+    if (coresMeet(cx, cy, r, head[P + 1]!, head[P + 2]!, head[P + 3]!)) return true;
+    return circleConvexOverlapAt(cx, cy, r, ring, RING * (na === CIRCLE_SHAPE ? j : i), head[P]!);
   }
-  if (coresMeet(geo[A + 1]!, geo[A + 2]!, geo[A + 3]!, geo[B + 1]!, geo[B + 2]!, geo[B + 3]!)) return true;
-  return convexOverlapAt(geo, A + 4, na, B + 4, nb);
+  if (coresMeet(head[A + 1]!, head[A + 2]!, head[A + 3]!, head[B + 1]!, head[B + 2]!, head[B + 3]!)) return true;
+  return convexOverlapAt(ring, RING * i, na, RING * j, nb);
 }
 
 function byPlace(x: ContactRecord, y: ContactRecord): number {
