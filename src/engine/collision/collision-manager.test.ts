@@ -4,7 +4,7 @@ import { Node } from '../node';
 import { Vec2, Size } from '../math';
 import { BoxCollider, CircleCollider, PolygonCollider, type Collider } from './collider';
 import { collisionManager } from './collision-manager';
-import { shapesOverlap } from './shape';
+import { outlineScratch, shapesOverlap, WorldShape } from './shape';
 import { setGroupCollision } from './groups';
 import { director } from '../director';
 import { runResets } from '../reset';
@@ -348,5 +348,175 @@ describe('world shape', () => {
     expect([poly.world.aabb.x, poly.world.preAabb.x, poly.world.preAabb.width]).toEqual([110, 80, 20]);
     const m = poly.world.matrix;
     expect([m.tx, m.ty, Math.round(m.b)]).toEqual([130, 50, 1]);
+  });
+});
+
+/** Refreshes `s` from the collider's outline and node as they are now, apart from the manager. */
+function refresh(c: Collider, s: WorldShape): void {
+  s.keepBox();
+  const count = c._outline();
+  const copy = outlineScratch().slice(0, Math.max(3, 2 * count));
+  if (count < 0) s.setCircle(copy[0]!, copy[1]!, copy[2]!, c.node.getWorldMatrix());
+  else s.setPolygon(copy, count, c.node.getWorldMatrix());
+}
+
+describe('outlines of every kind', () => {
+  // Circles and small convex outlines are refreshed and tested in the manager's own arrays; other
+  // outlines go through their world shape. Both must agree with testing every pair of shapes,
+  // also while outlines are edited in place between frames.
+  function polygon(n: number, r: number, clockwise: boolean, dent = 0): Vec2[] {
+    const pts: Vec2[] = [];
+    for (let k = 0; k < n; k++) {
+      const a = ((clockwise ? -k : k) * 2 * Math.PI) / n;
+      const rr = dent > 0 && k % 2 === 1 ? r * dent : r;
+      pts.push(new Vec2(Math.cos(a) * rr, Math.sin(a) * rr));
+    }
+    return pts;
+  }
+
+  it('contacts are the pairs that touch, through moves, turns and edits in place', () => {
+    let seed = 11;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const nodes: Node[] = [];
+    const colliders: Collider[] = [];
+    for (let i = 0; i < 240; i++) {
+      const node = new Node(`n${i}`);
+      node.setPosition(rnd() * 600, rnd() * 900);
+      node.angle = rnd() * 360;
+      let c: Collider;
+      switch (i % 6) {
+        case 0: c = node.addComponent(CircleCollider); (c as CircleCollider).radius = 6 + rnd() * 20; break;
+        case 1: c = node.addComponent(BoxCollider); (c as BoxCollider).size = new Size(10 + rnd() * 40, 10 + rnd() * 40); break;
+        case 2: c = node.addComponent(PolygonCollider); (c as PolygonCollider).points = polygon(5, 10 + rnd() * 15, false); break;
+        case 3: c = node.addComponent(PolygonCollider); (c as PolygonCollider).points = polygon(6, 10 + rnd() * 15, true); break;
+        case 4: c = node.addComponent(PolygonCollider); (c as PolygonCollider).points = polygon(8, 20, false, 0.4); break;
+        default: c = node.addComponent(PolygonCollider); (c as PolygonCollider).points = polygon(12, 10 + rnd() * 15, true); break;
+      }
+      root.addChild(node);
+      nodes.push(node);
+      colliders.push(c);
+    }
+    const touching = new Set<string>();
+    class Pairs extends Component {
+      onCollisionEnter(other: Collider, self: Collider): void { touching.add(`${self.node.name}|${other.node.name}`); }
+      onCollisionExit(other: Collider, self: Collider): void { touching.delete(`${self.node.name}|${other.node.name}`); }
+    }
+    for (const n of nodes) n.addComponent(Pairs);
+    for (let frame = 0; frame < 6; frame++) {
+      for (const n of nodes) {
+        n.setPosition(n.x + (rnd() - 0.5) * 20, n.y + (rnd() - 0.5) * 20);
+        n.angle += (rnd() - 0.5) * 40;
+      }
+      if (frame === 1) nodes[7]!.scaleX = -1.5; // a mirror turns the winding round
+      if (frame === 2) {
+        // In place: a convex outline dented (it turns concave), a dented one straightened, an
+        // offset moved and a box grown.
+        const convex = colliders[2] as PolygonCollider;
+        convex.points[1]!.x *= 0.2;
+        convex.points[1]!.y *= 0.2;
+        const dented = colliders[4] as PolygonCollider;
+        dented.points = polygon(8, 20, false);
+        colliders[8]!.offset.x += 25;
+        (colliders[1] as BoxCollider).size.width += 30;
+      }
+      if (frame === 4) (colliders[2] as PolygonCollider).points = polygon(5, 18, true);
+      tick();
+      // Shapes made afresh from each outline as it is now, not the manager's.
+      const shapes = colliders.map((c) => {
+        const s = new WorldShape();
+        refresh(c, s);
+        return s;
+      });
+      const brute = new Set<string>();
+      for (let i = 0; i < shapes.length; i++) {
+        for (let j = i + 1; j < shapes.length; j++) {
+          if (!shapesOverlap(shapes[i]!, shapes[j]!)) continue;
+          brute.add(`${nodes[i]!.name}|${nodes[j]!.name}`).add(`${nodes[j]!.name}|${nodes[i]!.name}`);
+        }
+      }
+      expect(brute.size).toBeGreaterThan(0);
+      expect([...touching].sort()).toEqual([...brute].sort());
+    }
+  });
+
+  it('a world shape read only now and then matches one refreshed on every update', () => {
+    const parent = new Node('parent');
+    root.addChild(parent);
+    const made: [Collider, WorldShape][] = [];
+    const add = <C extends Collider>(type: new () => C, set: (c: C) => void): void => {
+      const n = new Node('n');
+      n.setPosition(made.length * 30, 10);
+      const c = n.addComponent(type);
+      set(c);
+      parent.addChild(n);
+      made.push([c, new WorldShape()]);
+    };
+    add(BoxCollider, (c) => { c.size = new Size(30, 12); c.offset = new Vec2(3, -2); });
+    add(CircleCollider, (c) => { c.radius = 9; c.offset = new Vec2(-4, 1); });
+    add(PolygonCollider, (c) => { c.points = [new Vec2(0, 0), new Vec2(0, 20), new Vec2(15, 5)]; });
+    add(PolygonCollider, (c) => { c.points = [new Vec2(0, 0), new Vec2(20, 0), new Vec2(20, 20), new Vec2(10, 5), new Vec2(0, 20)]; });
+    for (let frame = 1; frame <= 8; frame++) {
+      parent.angle = frame * 17;
+      parent.setScale(1 + frame * 0.1, 1 - frame * 0.05);
+      made[frame % made.length]![0].node.x += 7;
+      tick();
+      for (const [c, s] of made) refresh(c, s);
+      if (frame % 3 !== 0) continue;
+      for (const [c, s] of made) {
+        const w = c.world;
+        expect([w.aabb.x, w.aabb.y, w.aabb.width, w.aabb.height]).toEqual([s.minX, s.minY, s.maxX - s.minX, s.maxY - s.minY]);
+        const pre = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+        s.previousBox(pre);
+        expect([w.preAabb.x, w.preAabb.y, w.preAabb.width, w.preAabb.height]).toEqual([pre.minX, pre.minY, pre.maxX - pre.minX, pre.maxY - pre.minY]);
+        if (s.isCircle) expect([w.position.x, w.position.y, w.radius]).toEqual([s.cx, s.cy, s.radius]);
+        else expect(w.points.flatMap((p) => [p.x, p.y])).toEqual([...s.points]);
+        const m = w.matrix;
+        const want = c.node.getWorldMatrix();
+        expect([m.a, m.b, m.c, m.d, m.tx, m.ty]).toEqual([want.a, want.b, want.c, want.d, want.tx, want.ty]);
+      }
+    }
+  });
+});
+
+describe('colliders coming and going', () => {
+  it('a collider switched off and on again between frames takes part once', () => {
+    const a = boxNode('A', 0, 0);
+    const b = boxNode('B', 50, 0);
+    tick();
+    log = [];
+    b.box.enabled = false;
+    b.box.enabled = true;
+    expect(log).toEqual(['A-B', 'B-A']);
+    tick();
+    tick();
+    expect(log).toEqual(['A-B', 'B-A', 'A+B', 'B+A', 'A=B', 'B=A']);
+    expect(collisionManager.getColliders()).toEqual([a.box, b.box]);
+  });
+
+  it('a stay handler that joins during a frame\'s reports hears the stays after it that frame', () => {
+    // A and B have no handlers; once armed, C's stay handler gives B one while the contacts run.
+    const plain = (name: string, x: number): Node => {
+      const n = new Node(name);
+      n.setPosition(x, 0);
+      n.addComponent(BoxCollider).size = new Size(100, 100);
+      root.addChild(n);
+      return n;
+    };
+    const a = plain('A', 0);
+    const b = plain('B', -300);
+    let armed = false;
+    class Giver extends Component {
+      static override className = 'Giver';
+      onCollisionStay(): void { if (armed && !b.getComponent(Recorder)) b.addComponent(Recorder); }
+    }
+    plain('C', 50).addComponent(Giver);
+    tick();
+    b.x = -60; // A meets B a frame after it met C, so that contact comes later in the list
+    tick();
+    armed = true;
+    log = [];
+    tick();
+    expect(log).toEqual(['B=A']);
+    void a;
   });
 });
