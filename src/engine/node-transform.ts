@@ -116,8 +116,10 @@ export class WorldMatrix {
 }
 
 // Nodes with no children or no components share one empty list, so a tree's leaves carry no
-// lists of their own for a frame's walk to read; the first child or component gets its own.
-export const NO_ITEMS: readonly never[] = Object.freeze([]);
+// lists of their own for a frame's walk to read; the first child or component gets its own
+// (`_ownChildren`, `_ownComponents`), and nothing else ever writes into it. It is not frozen: the
+// engine copies and walks these lists all the time, and a frozen list takes slower paths for that.
+export const NO_ITEMS: readonly never[] = [];
 export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
 
 export class NodeTransform extends NodeEvents {
