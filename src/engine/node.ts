@@ -19,7 +19,7 @@ import {
 } from './lifecycle';
 import type { Rect } from './math';
 import { NodeEventType } from './node-events';
-import { NodeTransform } from './node-transform';
+import { NO_ITEMS, NodeTransform } from './node-transform';
 import { boundingBoxInParent, boundingBoxToWorld } from './bounds';
 import { noteVisualChange } from './repaint';
 
@@ -33,13 +33,14 @@ export class Node extends NodeTransform {
   static readonly EventType = NodeEventType;
 
   name: string;
-  readonly uuid: string;
+  /** Numbers `uuid`, made when asked for. */
+  readonly _id: number;
   _group = 'default';
 
   declare _parent: Node | null;
   declare _children: Node[];
   declare _sortedChildren: Node[] | null;
-  _components: Component[] = [];
+  declare _components: Component[];
   /** The union of the components' `_collisionHooks`: what reports anything here handles. */
   _collisionHooks = 0;
   _destroyed = false;
@@ -53,8 +54,15 @@ export class Node extends NodeTransform {
   constructor(name = 'New Node') {
     super();
     this.name = name;
-    this.uuid = `node-${nextId++}`;
+    this._id = nextId++;
   }
+
+  _ownComponents(): Component[] {
+    if ((this._components as unknown) === NO_ITEMS) this._components = [];
+    return this._components;
+  }
+
+  get uuid(): string { return `node-${this._id}`; }
 
   // ---- hierarchy ----------------------------------------------------------------------------
 
@@ -148,8 +156,9 @@ export class Node extends NodeTransform {
     treeChanged();
     this._parent = parent;
     if (parent) {
-      if (index < 0 || index >= parent._children.length) parent._children.push(this);
-      else parent._children.splice(index, 0, this);
+      const siblings = parent._ownChildren() as Node[];
+      if (index < 0 || index >= siblings.length) siblings.push(this);
+      else siblings.splice(index, 0, this);
       parent._sortedChildren = null;
       noteVisualChange(parent);
     }
@@ -266,7 +275,7 @@ export class Node extends NodeTransform {
     const comp = new cls();
     comp.node = this;
     comp._detectHooks();
-    this._components.push(comp);
+    this._ownComponents().push(comp);
     this._noteCollisionHooks(comp);
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
@@ -276,7 +285,7 @@ export class Node extends NodeTransform {
   _attachComponent(comp: Component): void {
     comp.node = this;
     comp._detectHooks();
-    this._components.push(comp);
+    this._ownComponents().push(comp);
     this._noteCollisionHooks(comp);
   }
 
