@@ -1,7 +1,7 @@
 import { BroadPhase } from './broad-phase';
 import { AREA_EPSILON, circleCircleOverlap, circleConvexOverlapAt, convexOverlapAt } from './geometry';
 import { canGroupsCollide, groupMatrixVersion, setGroupCollision } from './groups';
-import { collisionHookChanges, COLLISION_STAY } from '../component';
+import { collisionHookChanges, COLLISION_ENTER, COLLISION_EXIT, COLLISION_STAY } from '../component';
 import { coresMeet, outlineScratch, shapesOverlap, smallestStretch, type Affine } from './shape';
 import type { Collider } from './collider';
 
@@ -36,35 +36,34 @@ function unlinkContact(c: Collider, rec: ContactRecord): void {
 
 /**
  * Live contacts' places in the manager's list by the ids of their two colliders (lower first), in
- * open addressing over typed arrays: a frame looks up every touching pair, and this reads three
- * small arrays where a list per collider would read the collider, its list and each record.
+ * open addressing over one typed array, a cell of four numbers (the two ids, the place, a spare)
+ * per slot: a frame looks up every touching pair, and a probe then reads one cache line, where a
+ * list per collider would read the collider, its list and each record.
  */
 class ContactTable {
-  private lo = new Int32Array(64);
-  private hi = new Int32Array(64);
-  private recs = new Int32Array(64);
+  private cells = new Int32Array(4 * 64);
   private mask = 63;
   /** Cells holding a contact or a tombstone: probing stops only at a never-used cell. */
   private used = 0;
 
   /** The place of the contact of `lo` with `hi`, or -1. */
   get(lo: number, hi: number): number {
-    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+    const cells = this.cells, mask = this.mask;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
-      const k = keysLo[i]!;
+      const k = cells[4 * i]!;
       if (k === 0) return -1;
-      if (k === lo && keysHi[i] === hi) return this.recs[i]!;
+      if (k === lo && cells[4 * i + 1] === hi) return cells[4 * i + 2]!;
     }
   }
 
-  set(lo: number, hi: number, rec: number): void {
-    if (2 * (this.used + 1) > this.mask + 1) this.rehash();
-    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+  set(lo: number, hi: number, place: number): void {
+    if (10 * (this.used + 1) > 7 * (this.mask + 1)) this.rehash();
+    const cells = this.cells, mask = this.mask;
     let free = -1;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
-      const k = keysLo[i]!;
-      if (k === lo && keysHi[i] === hi) {
-        this.recs[i] = rec;
+      const k = cells[4 * i]!;
+      if (k === lo && cells[4 * i + 1] === hi) {
+        cells[4 * i + 2] = place;
         return;
       }
       if (k === TOMBSTONE && free < 0) free = i;
@@ -76,43 +75,42 @@ class ContactTable {
         break;
       }
     }
-    keysLo[free] = lo;
-    keysHi[free] = hi;
-    this.recs[free] = rec;
+    cells[4 * free] = lo;
+    cells[4 * free + 1] = hi;
+    cells[4 * free + 2] = place;
   }
 
   delete(lo: number, hi: number): void {
-    const keysLo = this.lo, keysHi = this.hi, mask = this.mask;
+    const cells = this.cells, mask = this.mask;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
-      const k = keysLo[i]!;
+      const k = cells[4 * i]!;
       if (k === 0) return;
-      if (k === lo && keysHi[i] === hi) {
-        keysLo[i] = TOMBSTONE;
+      if (k === lo && cells[4 * i + 1] === hi) {
+        cells[4 * i] = TOMBSTONE;
         return;
       }
     }
   }
 
   clear(): void {
-    this.lo.fill(0);
+    this.cells.fill(0);
     this.used = 0;
   }
 
-  /** Drops the tombstones, growing while more than a quarter of the cells are live. */
+  /** Drops the tombstones, growing while more than half of the cells would be live. */
   private rehash(): void {
-    const oldLo = this.lo, oldHi = this.hi, oldRecs = this.recs;
+    const old = this.cells;
+    const oldSize = this.mask + 1;
     let live = 0;
-    for (let i = 0; i < oldLo.length; i++) if (oldLo[i]! > 0) live++;
-    let size = oldLo.length;
-    while (4 * (live + 1) > size) size *= 2;
-    this.lo = new Int32Array(size);
-    this.hi = new Int32Array(size);
-    this.recs = new Int32Array(size);
+    for (let i = 0; i < oldSize; i++) if (old[4 * i]! > 0) live++;
+    let size = oldSize;
+    while (2 * (live + 1) > size) size *= 2;
+    this.cells = new Int32Array(4 * size);
     this.mask = size - 1;
     this.used = 0;
-    for (let i = 0; i < oldLo.length; i++) {
-      const k = oldLo[i]!;
-      if (k > 0) this.set(k, oldHi[i]!, oldRecs[i]!);
+    for (let i = 0; i < oldSize; i++) {
+      const k = old[4 * i]!;
+      if (k > 0) this.set(k, old[4 * i + 1]!, old[4 * i + 2]!);
     }
   }
 }
@@ -301,8 +299,9 @@ export class CollisionManager {
         this.report('onCollisionStay', contacts[i]!);
       } else {
         const rec = contacts[i]!;
+        const heard = this.heard(slots[2 * i]!, slots[2 * i + 1]!, COLLISION_EXIT);
         this.forget(rec);
-        this.report('onCollisionExit', rec);
+        if (heard) this.report('onCollisionExit', rec);
       }
     }
     for (let i = 0; i < fresh.length; i++) {
@@ -322,7 +321,7 @@ export class CollisionManager {
       this.table.set(rec.a._id, rec.b._id, at);
       contactsOf(rec.a).push(rec);
       contactsOf(rec.b).push(rec);
-      this.report('onCollisionEnter', rec);
+      if (this.heard(rec.a._slot, rec.b._slot, COLLISION_ENTER)) this.report('onCollisionEnter', rec);
     }
     fresh.length = 0;
   }
@@ -475,6 +474,16 @@ export class CollisionManager {
     }
     const pre = this.pre, B = 4 * k;
     s.setPreviousBox(pre[B]!, pre[B + 1]!, pre[B + 2]!, pre[B + 3]!);
+  }
+
+  /**
+   * Might a report of `event` (its `COLLISION_` bit) between the colliders at these places reach a
+   * handler? No when neither node had one at this frame's refresh, unless a handler joined some
+   * node since (then every report goes out, and each node's components are asked).
+   */
+  private heard(slotA: number, slotB: number, event: number): boolean {
+    if (this.hookChangesSeen !== collisionHookChanges.count) return true;
+    return ((this.hears[slotA]! | this.hears[slotB]!) & event) !== 0;
   }
 
   /**
