@@ -23,12 +23,14 @@ export class UniformGrid {
   // Boxes packed from a list of shapes; per box, the range of cells it covers (first x, first y,
   // last x, last y).
   private own = new Float64Array(4 * 64);
-  private cells = new Int32Array(4 * 64);
+  // Cell coordinates are clamped to +-CELL_LIMIT, so they fit in 16 bits: small arrays stay in
+  // the cache for a larger scene.
+  private cells = new Int16Array(4 * 64);
   // Per entry (one box in one cell), sorted by bucket: the box and the cell.
   private entryItem = new Int32Array(256);
-  private entryCell = new Int32Array(2 * 256);
+  private entryCell = new Int16Array(2 * 256);
   // Per entry, the box's first cell and the box itself, so a cell's pairs read one stretch of memory.
-  private entryFirst = new Int32Array(2 * 256);
+  private entryFirst = new Int16Array(2 * 256);
   private entryBox = new Float64Array(4 * 256);
   /** After the sort, `bucketEnd[b]` is where bucket b's entries end (and bucket b + 1's begin). */
   private bucketEnd = new Int32Array(257);
@@ -61,7 +63,7 @@ export class UniformGrid {
   pairsOfBoxes(boxes: Float64Array, n: number, visit: (first: number, second: number) => void): void {
     if (n < 2) return;
     if (this.cells.length < 4 * n) {
-      this.cells = new Int32Array(8 * n);
+      this.cells = new Int16Array(8 * n);
       this.placed = new Int32Array(2 * n);
     }
     const inv = 1 / cellSize(boxes, n);
@@ -121,8 +123,10 @@ export class UniformGrid {
         for (let cx = x0; cx <= x1; cx++) {
           const e = end[dense ? (cy - loY) * cols + cx - loX : bucket(cx, cy) & mask]!++;
           item[e] = i;
-          cellOf[2 * e] = cx;
-          cellOf[2 * e + 1] = cy;
+          if (!dense) {
+            cellOf[2 * e] = cx;
+            cellOf[2 * e + 1] = cy;
+          }
           firstCell[2 * e] = x0;
           firstCell[2 * e + 1] = y0;
           box[4 * e] = minX; box[4 * e + 1] = minY; box[4 * e + 2] = maxX; box[4 * e + 3] = maxY;
@@ -134,8 +138,11 @@ export class UniformGrid {
     let from = 0;
     for (let b = 0; b < buckets; b++) {
       const to = end[b]!;
+      // A dense bucket is one cell, known from its place.
+      const rowOf = dense ? (b / cols) | 0 : 0;
+      const denseX = loX + b - rowOf * cols, denseY = loY + rowOf;
       for (let p = from; p < to - 1; p++) {
-        const cx = cellOf[2 * p]!, cy = cellOf[2 * p + 1]!;
+        const cx = dense ? denseX : cellOf[2 * p]!, cy = dense ? denseY : cellOf[2 * p + 1]!;
         const ix = firstCell[2 * p]!, iy = firstCell[2 * p + 1]!;
         const aMinX = box[4 * p]!, aMinY = box[4 * p + 1]!, aMaxX = box[4 * p + 2]!, aMaxY = box[4 * p + 3]!;
         for (let q = p + 1; q < to; q++) {
@@ -170,8 +177,8 @@ export class UniformGrid {
   private reserve(entries: number, buckets: number): void {
     if (this.entryItem.length < entries) {
       this.entryItem = new Int32Array(entries * 2);
-      this.entryCell = new Int32Array(entries * 4);
-      this.entryFirst = new Int32Array(entries * 4);
+      this.entryCell = new Int16Array(entries * 4);
+      this.entryFirst = new Int16Array(entries * 4);
       this.entryBox = new Float64Array(entries * 8);
     }
     if (this.bucketEnd.length < buckets + 1) this.bucketEnd = new Int32Array(buckets * 2 + 1);
@@ -226,17 +233,44 @@ const SWEEP_WORTH_IT = 32;
 export class SortedAlongAxis {
   private alongY = false;
   private valid = new Uint8Array(64);
-  /** Boxes each box overlaps along the axis, on average, as estimated at the last sort. */
+  /** Boxes each box overlaps along the axis, on average, as estimated at the last measure. */
   private meets = 0;
+  /** The axis changed at the last measure: last frame's order says nothing about this one. */
+  private turned = false;
+  private perm = new Int32Array(64);
+  private spare = new Float64Array(256);
+  private readonly spareItems: unknown[] = [];
 
   get sweepIsCheap(): boolean {
     return this.meets <= SWEEP_WORTH_IT;
   }
 
+  /** The sweep would be cheap with this share of the margin. */
+  sweepIsCheapBy(share: number): boolean {
+    return this.meets <= SWEEP_WORTH_IT * share;
+  }
+
+  /** The axis changed at the last `measure`. */
+  get turnedAxis(): boolean {
+    return this.turned;
+  }
+
+  /** 0 when sorting along x, 1 along y. */
+  get axis(): number {
+    return this.alongY ? 1 : 0;
+  }
+
   /** Sorts `items` in place, and with them their boxes packed in `boxes` as the grid reads them. */
   sort<T>(items: T[], boxes: Float64Array): void {
-    const n = items.length;
+    this.measure(boxes, items.length);
+    if (this.turned) this.sortAfresh(items, boxes);
+    else this.sortKept(items, boxes);
+  }
+
+  /** Picks the axis for these boxes and estimates how many each meets along it. */
+  measure(boxes: Float64Array, n: number): void {
     this.meets = 0;
+    this.turned = false;
     if (n < 2) return;
     let sx = 0, sy = 0, sxx = 0, syy = 0;
     let wx = 0, wy = 0;
@@ -254,13 +288,24 @@ export class SortedAlongAxis {
     }
     const vx = sxx / n - (sx / n) ** 2;
     const vy = syy / n - (sy / n) ** 2;
-    if (this.alongY ? vx > vy * 1.5 : vy > vx * 1.5) this.alongY = !this.alongY;
+    if (this.alongY ? vx > vy * 1.5 : vy > vx * 1.5) {
+      this.alongY = !this.alongY;
+      this.turned = true;
+    }
     const axis = this.alongY ? 1 : 0;
     // Two boxes meet along the axis when their ranges overlap: about twice the mean extent over
     // the spread, for each of the other boxes.
     const spread = axis === 1 ? hiY - loY : hiX - loX;
     const extent = (axis === 1 ? wy : wx) / n;
     this.meets = spread > 0 && Number.isFinite(spread + extent) ? ((n - 1) * 2 * extent) / spread : n;
+  }
+
+  /**
+   * An insertion sort of the order `items` already has: with the coherent motion of a game each
+   * box moves past a few others, so this is close to linear. Equal edges keep their order.
+   */
+  sortKept<T>(items: T[], boxes: Float64Array): void {
+    const n = items.length, axis = this.axis;
     for (let i = 1; i < n; i++) {
       const v = boxes[4 * i + axis]!;
       if (!(boxes[4 * (i - 1) + axis]! > v)) continue;
@@ -281,6 +326,36 @@ export class SortedAlongAxis {
       boxes[4 * j + 6] = b2;
       boxes[4 * j + 7] = b3;
     }
+  }
+
+  /**
+   * A full sort, for an order that says nothing about this frame's (a new axis, or a list the
+   * grid searched unsorted): equal edges keep their order.
+   */
+  sortAfresh<T>(items: T[], boxes: Float64Array): void {
+    const n = items.length, axis = this.axis;
+    if (this.perm.length < n) {
+      this.perm = new Int32Array(2 * n);
+      this.spare = new Float64Array(8 * n);
+    }
+    const perm = this.perm.subarray(0, n);
+    for (let i = 0; i < n; i++) perm[i] = i;
+    // Not-a-number edges (which a shape never has) go last instead of upsetting the comparison.
+    const edge = (i: number) => { const v = boxes[4 * i + axis]!; return v === v ? v : Infinity; };
+    perm.sort((p, q) => edge(p) - edge(q) || p - q);
+    const spare = this.spare, spareItems = this.spareItems;
+    spare.set(boxes.subarray(0, 4 * n));
+    spareItems.length = 0;
+    for (let i = 0; i < n; i++) spareItems.push(items[i]);
+    for (let k = 0; k < n; k++) {
+      const i = perm[k]!;
+      items[k] = spareItems[i] as T;
+      boxes[4 * k] = spare[4 * i]!;
+      boxes[4 * k + 1] = spare[4 * i + 1]!;
+      boxes[4 * k + 2] = spare[4 * i + 2]!;
+      boxes[4 * k + 3] = spare[4 * i + 3]!;
+    }
+    spareItems.length = 0;
   }
 
   /**
@@ -320,12 +395,35 @@ export class SortedAlongAxis {
 export class BroadPhase {
   private readonly order = new SortedAlongAxis();
   private readonly grid = new UniformGrid();
+  private gridding = false;
+  /** Whether the last `pairs` left `items` sorted along `axis` (the sweep does; the grid needs not). */
+  sorted = false;
 
-  /** Sorts `items` with their packed `boxes`, then `visit(i, j)`, i < j, for each overlapping pair. */
+  /** The axis of the spread the list is (or would be) kept sorted along: 0 for x, 1 for y. */
+  get axis(): number {
+    return this.order.axis;
+  }
+
+  /**
+   * `visit(i, j)`, i < j, for each overlapping pair of the packed `boxes` of `items`. A sweep sorts
+   * both first (the order kept from frame to frame); the grid searches them in the order given.
+   */
   pairs<T>(items: T[], boxes: Float64Array, visit: (first: number, second: number) => void): void {
-    this.order.sort(items, boxes);
-    if (this.order.sweepIsCheap) this.order.sweep(boxes, items.length, visit);
-    else this.grid.pairsOfBoxes(boxes, items.length, visit);
+    const n = items.length;
+    const order = this.order;
+    order.measure(boxes, n);
+    // Some slack before going back to the sweep, so a scene near the line does not switch (and
+    // sort afresh) every frame.
+    this.gridding = this.gridding ? !order.sweepIsCheapBy(0.75) : !order.sweepIsCheap;
+    if (this.gridding) {
+      this.sorted = false;
+      this.grid.pairsOfBoxes(boxes, n, visit);
+      return;
+    }
+    if (this.sorted && !order.turnedAxis) order.sortKept(items, boxes);
+    else order.sortAfresh(items, boxes);
+    this.sorted = true;
+    order.sweep(boxes, n, visit);
   }
 }
 

@@ -91,6 +91,26 @@ describe('collision reports', () => {
     expect(enters).toEqual(want);
   });
 
+  it('enters of one frame come in order along the long spread in a crowd searched on the grid', () => {
+    let seed = 5;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let i = 0; i < 900; i++) {
+      const n = new Node(`c${i}`);
+      n.setPosition(rnd() * 720, rnd() * 1280);
+      n.addComponent(BoxCollider).size = new Size(30, 30);
+      root.addChild(n);
+    }
+    const sensor = boxNode('sensor', 20, 640, 40, 1280);
+    sensor.box.enabled = false;
+    tick(2);
+    log = [];
+    sensor.box.enabled = true;
+    tick();
+    const bottoms = log.filter((l) => l.startsWith('sensor+')).map((l) => root.getChildByName(l.slice('sensor+'.length))!.y);
+    expect(bottoms.length).toBeGreaterThan(10);
+    expect(bottoms).toEqual([...bottoms].sort((p, q) => p - q));
+  });
+
   it('reaches every component of both nodes that defines the handler', () => {
     const a = boxNode('A', 0, 0);
     a.node.addComponent(Second);

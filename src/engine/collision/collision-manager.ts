@@ -10,9 +10,14 @@ type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit'
 interface ContactRecord {
   a: Collider;
   b: Collider;
-  /** Places of the two colliders in the sorted list when the contact was found (enter order). */
+  /**
+   * Where the two colliders were in the broad phase's list when the contact was found, the one
+   * further back along the axis first, and where their boxes began along it: the enter order.
+   */
   first: number;
   second: number;
+  firstEdge: number;
+  secondEdge: number;
   /** Ended (or never entered). */
   gone: boolean;
 }
@@ -281,9 +286,27 @@ export class CollisionManager {
     const fresh = this.fresh;
     fresh.length = 0;
     this.broadPhase.pairs(order, boxes, this.visit);
-    // New contacts enter in the order of the list kept sorted along the screen's long spread,
-    // whatever order the grid found them in, so a frame's enters come in a stable, spatial order.
-    if (fresh.length > 1) fresh.sort(byPlace);
+    // New contacts enter in the order of the list sorted along the screen's long spread (by where
+    // their boxes begin along it, then by place), whatever order the grid found them in, so a
+    // frame's enters come in a stable, spatial order.
+    if (fresh.length > 1) {
+      if (this.broadPhase.sorted) fresh.sort(byPlace);
+      else {
+        const axis = this.broadPhase.axis;
+        for (let i = 0; i < fresh.length; i++) {
+          const rec = fresh[i]!;
+          const e1 = boxes[4 * rec.first + axis]!, e2 = boxes[4 * rec.second + axis]!;
+          if (e2 < e1) {
+            const place = rec.first;
+            rec.first = rec.second;
+            rec.second = place;
+          }
+          rec.firstEdge = e1 < e2 ? e1 : e2;
+          rec.secondEdge = e1 < e2 ? e2 : e1;
+        }
+        fresh.sort(byEdge);
+      }
+    }
     // Contacts begun by this frame's reports (none today) would come after the end: not walked.
     const contacts = this.contacts;
     const live = contacts.length;
@@ -545,8 +568,8 @@ export class CollisionManager {
     if (at >= 0) this.seen[at] = this.frame;
     else {
       const a = this.colliders[i]!, b = this.colliders[j]!;
-      if (lo === idI) this.fresh.push({ a, b, first, second, gone: true });
-      else this.fresh.push({ a: b, b: a, first, second, gone: true });
+      if (lo === idI) this.fresh.push({ a, b, first, second, firstEdge: 0, secondEdge: 0, gone: true });
+      else this.fresh.push({ a: b, b: a, first, second, firstEdge: 0, secondEdge: 0, gone: true });
     }
   };
 
@@ -755,6 +778,10 @@ function packedOverlap(head: Float64Array, ring: Float64Array, i: number, na: nu
 
 function byPlace(x: ContactRecord, y: ContactRecord): number {
   return x.first - y.first || x.second - y.second;
+}
+
+function byEdge(x: ContactRecord, y: ContactRecord): number {
+  return x.firstEdge - y.firstEdge || x.first - y.first || x.secondEdge - y.secondEdge || x.second - y.second;
 }
 
 function deliver(event: CollisionEvent, self: Collider, other: Collider): void {
