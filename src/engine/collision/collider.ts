@@ -73,24 +73,22 @@ export abstract class Collider extends Component {
   declare _registered: boolean;
   /** @internal place in the manager's arrays while registered, else -1 */
   declare _slot: number;
-  /**
-   * @internal The manager keeps simple shapes in its own arrays and brings `shape` up to date
-   * only when someone reads it: true while the shape lags the manager's last update.
-   */
-  declare _stale: boolean;
   /** @internal */
   declare readonly _shape: WorldShape;
 
   constructor() {
     super();
     keepOutOfCopies(this, {
-      _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _stale: false, _contacts: [],
+      _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _contacts: [],
     });
   }
 
-  /** @internal The world shape as of the manager's last update. */
+  /**
+   * @internal The world shape as of the manager's last update. The manager keeps simple shapes
+   * in its own arrays and brings this one up to date only when someone reads it.
+   */
   get shape(): WorldShape {
-    if (this._stale) collisionManager._syncShape(this);
+    if (this._slot >= 0) collisionManager._syncShape(this);
     return this._shape;
   }
 

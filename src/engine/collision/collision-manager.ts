@@ -2,7 +2,7 @@ import { BroadPhase } from './broad-phase';
 import { AREA_EPSILON, circleCircleOverlap, circleConvexOverlapAt, convexOverlapAt } from './geometry';
 import { canGroupsCollide, groupMatrixVersion, setGroupCollision } from './groups';
 import { collisionHookChanges, COLLISION_ENTER, COLLISION_EXIT, COLLISION_STAY } from '../component';
-import { coresMeet, outlineScratch, shapesOverlap, smallestStretch, type Affine } from './shape';
+import { coresMeet, outlineScratch, shapesOverlap, stretchOf, type Affine } from './shape';
 import type { Collider } from './collider';
 
 type CollisionEvent = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
@@ -179,6 +179,8 @@ export class CollisionManager {
   private readonly table = new ContactTable();
   /** Per collider place: `_collisionHooks` of its node as of this frame's refresh. */
   private hears = new Uint8Array(0);
+  /** Per collider place: 1 while its world shape lags the last update (see `_syncShape`). */
+  private stale = new Uint8Array(0);
   private hookChangesSeen = -1;
   /** Ended contacts still in the list. */
   private endedCount = 0;
@@ -355,7 +357,10 @@ export class CollisionManager {
    * through the world shape, which also classifies an outline whenever it changes.
    */
   private refreshSlot(k: number, c: Collider): void {
-    const m = c.node.getWorldMatrix();
+    // The matrix is read from the node's slot of numbers, not through a matrix object.
+    const node = c.node;
+    const o = node._worldAt(), wm = node._wm;
+    const a = wm[o]!, b = wm[o + 1]!, mc = wm[o + 2]!, d = wm[o + 3]!, tx = wm[o + 4]!, ty = wm[o + 5]!;
     const count = c._outline();
     const f = outlineScratch();
     const local = this.local, L = LOCAL * k;
@@ -368,10 +373,11 @@ export class CollisionManager {
       for (let i = 0; same && i < 2 * count; i++) same = local[L + L_POINTS + i] === f[i];
     }
     const own = this.own, pre = this.pre, B = 4 * k;
+    const stale = this.stale;
     if (!same || kind === COMPLEX) {
-      if (c._stale) this._syncShape(c);
-      c._refresh(m);
-      c._stale = false;
+      this._syncShape(c);
+      c._refresh(node.getWorldMatrix());
+      stale[k] = 0;
       const s = c._shape;
       pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
       own[B] = s.minX; own[B + 1] = s.minY; own[B + 2] = s.maxX; own[B + 3] = s.maxY;
@@ -383,7 +389,7 @@ export class CollisionManager {
       }
       // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
       const M = 6 * k, mt = this.mat;
-      mt[M] = m.a; mt[M + 1] = m.b; mt[M + 2] = m.c; mt[M + 3] = m.d; mt[M + 4] = m.tx; mt[M + 5] = m.ty;
+      mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
       if (s.isCircle) {
         head[G] = s.solid ? CIRCLE_SHAPE : 0;
         head[G + 1] = s.cx; head[G + 2] = s.cy; head[G + 3] = s.radius;
@@ -399,9 +405,8 @@ export class CollisionManager {
       return;
     }
     pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
-    c._stale = true;
+    stale[k] = 1;
     const mt = this.mat, M = 6 * k;
-    const a = m.a, b = m.b, mc = m.c, d = m.d, tx = m.tx, ty = m.ty;
     // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
     if (a === mt[M] && b === mt[M + 1] && mc === mt[M + 2] && d === mt[M + 3] && tx === mt[M + 4] && ty === mt[M + 5]) return;
     mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
@@ -449,7 +454,7 @@ export class CollisionManager {
     head[G] = solid ? n : 0;
     head[G + 1] = a * x + mc * y + tx;
     head[G + 2] = b * x + d * y + ty;
-    head[G + 3] = local[L + L_CORE + 2]! * smallestStretch(m, det);
+    head[G + 3] = local[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
   }
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
@@ -483,8 +488,8 @@ export class CollisionManager {
   /** @internal Brings a collider's world shape up to the manager's last update. */
   _syncShape(c: Collider): void {
     const k = c._slot;
-    c._stale = false;
-    if (k < 0 || this.colliders[k] !== c) return;
+    if (k < 0 || this.colliders[k] !== c || this.stale[k] === 0) return;
+    this.stale[k] = 0;
     const local = this.local, L = LOCAL * k, M = 6 * k, mt = this.mat;
     const m = matrixScratch;
     m.a = mt[M]!; m.b = mt[M + 1]!; m.c = mt[M + 2]!; m.d = mt[M + 3]!; m.tx = mt[M + 4]!; m.ty = mt[M + 5]!;
@@ -617,9 +622,11 @@ export class CollisionManager {
     this.ids = grow(this.ids, 1, i32);
     this.nodeKeys = grow(this.nodeKeys, 1, i32);
     this.groups = grow(this.groups, 1, i32);
-    const hears = new Uint8Array(size);
+    const hears = new Uint8Array(size), stale = new Uint8Array(size);
     hears.set(this.hears);
+    stale.set(this.stale);
     this.hears = hears;
+    this.stale = stale;
     this.boxes = new Float64Array(size * 4);
     this.remap = new Int32Array(size);
     this.capacity = size;
@@ -649,6 +656,7 @@ export class CollisionManager {
         this.nodeKeys[w] = this.nodeKeys[k]!;
         this.groups[w] = this.groups[k]!;
         this.hears[w] = this.hears[k]!;
+        this.stale[w] = this.stale[k]!;
         this.groupNames[w] = this.groupNames[k];
         list[w] = c;
         c._slot = w;
@@ -681,7 +689,7 @@ export class CollisionManager {
     this.colliders.push(c);
     this.order.push(k);
     c._slot = k;
-    c._stale = false;
+    this.stale[k] = 0;
     this.ids[k] = c._id;
     const node = c.node as object;
     let key = this.nodeKeyOf.get(node);
@@ -704,7 +712,7 @@ export class CollisionManager {
   _remove(c: Collider): void {
     if (!c._registered) return;
     // The world shape keeps what the last update saw.
-    if (c._stale) this._syncShape(c);
+    this._syncShape(c);
     c._registered = false;
     c._slot = -1;
     this.holes = true;
@@ -722,7 +730,7 @@ export class CollisionManager {
   /** Drops every collider and contact without callbacks (used between tests). */
   _reset(): void {
     for (const c of this.colliders) {
-      if (c._stale) this._syncShape(c);
+      this._syncShape(c);
       c._registered = false;
       c._slot = -1;
       contactsOf(c).length = 0;

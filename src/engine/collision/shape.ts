@@ -188,7 +188,12 @@ export class WorldShape {
 
 /** The least factor by which the matrix stretches any direction (its smaller singular value). */
 export function smallestStretch(m: Affine, det: number): number {
-  const t = m.a * m.a + m.b * m.b + m.c * m.c + m.d * m.d;
+  return stretchOf(m.a, m.b, m.c, m.d, det);
+}
+
+/** `smallestStretch` of the matrix with these linear parts. */
+export function stretchOf(a: number, b: number, c: number, d: number, det: number): number {
+  const t = a * a + b * b + c * c + d * d;
   const disc = Math.sqrt(Math.max(0, t * t - 4 * det * det));
   return Math.sqrt(Math.max(0, (t - disc) / 2));
 }
