@@ -140,10 +140,12 @@ const L_KIND = 0, L_COUNT = 1, L_AREA = 2, L_REVERSED = 3, L_CORE = 4, L_POINTS 
 // A complex outline (concave, or many points) is kept by its world shape; a simple one here.
 const COMPLEX = 0, POLYGON = 1, CIRCLE = 2;
 // `head`: what a pair test reads first: the point count (0 when the shape has no area,
-// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides) and the inscribed disc of
-// a polygon (or the circle itself), which settles most deep contacts; `ring`: the world points in
-// the order of the convex ring, for the rest. Apart, the heads of a whole scene stay in the cache.
-const HEAD = 4, RING = 2 * MAX_POINTS;
+// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a
+// polygon (or the circle itself), which settles most deep contacts, and the radius of a disc
+// round the same centre holding the whole polygon, which settles most pairs that do not touch;
+// `ring`: the world points in the order of the convex ring, for the rest. Apart, the heads of a
+// whole scene stay in the cache.
+const HEAD = 5, RING = 2 * MAX_POINTS;
 const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
 
 const matrixScratch: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
@@ -392,7 +394,7 @@ export class CollisionManager {
       mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
       if (s.isCircle) {
         head[G] = s.solid ? CIRCLE_SHAPE : 0;
-        head[G + 1] = s.cx; head[G + 2] = s.cy; head[G + 3] = s.radius;
+        head[G + 1] = s.cx; head[G + 2] = s.cy; head[G + 3] = s.radius; head[G + 4] = s.radius;
         return;
       }
       head[G] = s.solid ? count : 0;
@@ -402,6 +404,7 @@ export class CollisionManager {
         ring[R + 2 * j] = p[2 * part[j]!]!;
         ring[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
       }
+      head[G + 4] = reachOf(ring, R, count, head[G + 1]!, head[G + 2]!);
       return;
     }
     pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
@@ -425,7 +428,7 @@ export class CollisionManager {
       }
       own[B] = cx - radius; own[B + 1] = cy - radius; own[B + 2] = cx + radius; own[B + 3] = cy + radius;
       head[G] = solid ? CIRCLE_SHAPE : 0;
-      head[G + 1] = cx; head[G + 2] = cy; head[G + 3] = radius;
+      head[G + 1] = cx; head[G + 2] = cy; head[G + 3] = radius; head[G + 4] = radius;
       return;
     }
     const n = local[L + L_COUNT]!;
@@ -455,6 +458,7 @@ export class CollisionManager {
     head[G + 1] = a * x + mc * y + tx;
     head[G + 2] = b * x + d * y + ty;
     head[G + 3] = local[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
+    head[G + 4] = reachOf(ring, R, n, head[G + 1]!, head[G + 2]!);
   }
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
@@ -778,10 +782,32 @@ function packedOverlap(head: Float64Array, ring: Float64Array, i: number, na: nu
     const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
     const cx = head[C + 1]!, cy = head[C + 2]!, r = head[C + 3]!;
     if (coresMeet(cx, cy, r, head[P + 1]!, head[P + 2]!, head[P + 3]!)) return true;
+    if (!discsMeet(cx, cy, r, head[P + 1]!, head[P + 2]!, head[P + 4]!)) return false;
     return circleConvexOverlapAt(cx, cy, r, ring, RING * (na === CIRCLE_SHAPE ? j : i), head[P]!);
   }
   if (coresMeet(head[A + 1]!, head[A + 2]!, head[A + 3]!, head[B + 1]!, head[B + 2]!, head[B + 3]!)) return true;
+  if (!discsMeet(head[A + 1]!, head[A + 2]!, head[A + 4]!, head[B + 1]!, head[B + 2]!, head[B + 4]!)) return false;
   return convexOverlapAt(ring, RING * i, na, RING * j, nb);
+}
+
+/**
+ * The radius of a disc round (cx, cy) holding the ring's `n` points, a hair larger than the
+ * farthest so rounding never puts a point outside it.
+ */
+function reachOf(ring: Float64Array, R: number, n: number, cx: number, cy: number): number {
+  let far = 0;
+  for (let j = 0; j < n; j++) {
+    const dx = ring[R + 2 * j]! - cx, dy = ring[R + 2 * j + 1]! - cy;
+    const d2 = dx * dx + dy * dy;
+    if (d2 > far) far = d2;
+  }
+  return Math.sqrt(far) * (1 + 1e-9) + 1e-9;
+}
+
+/** Do two discs overlap? Shapes inside discs that do not cannot touch. */
+function discsMeet(ax: number, ay: number, ar: number, bx: number, by: number, br: number): boolean {
+  const dx = ax - bx, dy = ay - by, reach = ar + br;
+  return dx * dx + dy * dy < reach * reach;
 }
 
 function byPlace(x: ContactRecord, y: ContactRecord): number {
