@@ -11,6 +11,11 @@ export type ConcreteComponentType<T extends Component = Component> = new () => T
 export class Component {
   /** The name scenes and `getComponent('Name')` use; every subclass declares its own. */
   static className = 'Component';
+  /**
+   * Whether what the component holds shows on screen (it draws, masks, or keeps a `_look` the
+   * renderer compares): the renderer only looks through the components of nodes that hold one.
+   */
+  static shows = false;
 
   node!: Node;
 

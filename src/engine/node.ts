@@ -273,6 +273,7 @@ export class Node extends NodeTransform {
     comp.node = this;
     comp._detectHooks();
     this._ownComponents().push(comp);
+    if ((comp.constructor as typeof Component).shows) this._showing++;
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
@@ -282,6 +283,7 @@ export class Node extends NodeTransform {
     comp.node = this;
     comp._detectHooks();
     this._ownComponents().push(comp);
+    if ((comp.constructor as typeof Component).shows) this._showing++;
   }
 
   getComponent<C extends ComponentType>(type: C): InstanceType<C> | null;
