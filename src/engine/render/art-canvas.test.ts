@@ -35,6 +35,8 @@ describe('picture cache', () => {
     expect(artBitmap('cache_probe', 100, 60)).toBe(a);
     // Sizes within one rounding step share a bitmap.
     expect(artBitmap('cache_probe', 99.4, 59.2)).toBe(a);
+    // A size read back from a turned node's matrix, a rounding error over the whole number.
+    expect(artBitmap('cache_probe', 100 * (1 + 4e-16), 60 * (1 + 4e-16))).toBe(a);
     expect(recipe).toHaveBeenCalledTimes(1);
     artBitmap('cache_probe', 200, 60);
     artBitmap('cache_probe', 100, 60, { tint: [255, 0, 0] });
@@ -43,6 +45,17 @@ describe('picture cache', () => {
     artBitmap('cache_probe', 100, 60);
     expect(recipe).toHaveBeenCalledTimes(4);
     expect(artPaintCount() - before).toBe(4);
+  });
+
+  it.each([14, 18, 64, 120])('a %i px picture on a turned node keeps its size, whatever the angle', (n) => {
+    registerArt({ owner: 'cache-test-turn', exact: { cache_turn: () => true } });
+    const upright = artBitmap('cache_turn', n, n)!;
+    for (let deg = 0; deg < 360; deg += 7) {
+      const r = (deg * Math.PI) / 180;
+      const px = Math.hypot(Math.cos(r), Math.sin(r));
+      const b = artBitmap('cache_turn', n * px, n * px)!;
+      expect([b.width, b.height]).toEqual([upright.width, upright.height]);
+    }
   });
 
   it('a recipe still waiting for an illustration is painted again on the next draw, then kept', () => {

@@ -94,7 +94,9 @@ function remember(key: string, entry: { bmp: Bitmap; version: number }): void {
 }
 
 function bucket(n: number): number {
-  const v = Math.max(2, Math.min(1024, Math.ceil(Math.abs(n) || 2)));
+  // A turned node's scale comes back from its matrix a hair over the whole number (120.00000000000001):
+  // that must not pick the next size up, a blurrier bitmap painted apart, on some angles.
+  const v = Math.max(2, Math.min(1024, Math.ceil(Math.abs(n) * (1 - 1e-9)) || 2));
   return v <= 64 ? v : Math.ceil(v / 8) * 8;
 }
 
