@@ -69,13 +69,19 @@ class Bob extends Component {
   }
 }
 
-/** What the renderer does every frame: walk the tree in draw order, read matrices and opacity. */
+/**
+ * What the renderer does every frame: walk the tree in draw order, read matrices and opacity,
+ * look through each node's components for what draws.
+ */
 function paintWalk(node: Node, alpha: number, sink: { sum: number }): void {
   if (!node._active || !node._valid) return;
   const a = (alpha * node._opacity) / 255;
   if (a <= 0) return;
-  const m = node.getWorldMatrix();
-  sink.sum += m.tx * a;
+  const o = node._worldAt();
+  const w = node._wm;
+  sink.sum += (w[o]! + w[o + 3]! + w[o + 4]!) * a;
+  const comps = node._components;
+  for (let i = 0; i < comps.length; i++) if (comps[i]!._enabledCalled) sink.sum++;
   if (node._children.length === 0) return;
   const kids = node.getSortedChildren();
   for (let i = 0; i < kids.length; i++) paintWalk(kids[i]!, a, sink);

@@ -358,7 +358,7 @@ export class Director extends EventTarget {
     setRunningScene(next);
     setArtScene(next.name);
     for (const n of carried) {
-      next._children.push(n);
+      (next._ownChildren() as Node[]).push(n);
       n._parent = next;
       n._markWorldDirty();
     }

@@ -5,6 +5,7 @@ import { EventHandler } from './button';
 import { Component } from './component';
 import { Color, Rect, Size, Vec2 } from './math';
 import { Node } from './node';
+import { PLAIN_WHITE } from './node-transform';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -92,7 +93,7 @@ function copyNodes(src: Node, map: Map<object, object>, pairs: [Node, Node][]): 
   dst._skewX = src._skewX;
   dst._skewY = src._skewY;
   dst._opacity = src._opacity;
-  dst._color = src._color.clone();
+  dst._color = src._color === PLAIN_WHITE ? PLAIN_WHITE : src._color.clone();
   dst._width = src._width;
   dst._height = src._height;
   dst._anchorX = src._anchorX;
@@ -105,7 +106,7 @@ function copyNodes(src: Node, map: Map<object, object>, pairs: [Node, Node][]): 
     if (!child._valid) continue;
     const c = copyNodes(child, map, pairs);
     c._parent = dst;
-    dst._children.push(c);
+    (dst._ownChildren() as Node[]).push(c);
   }
   return dst;
 }

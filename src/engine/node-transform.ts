@@ -8,47 +8,93 @@ const DEG = Math.PI / 180;
 const tmpPoint = { x: 0, y: 0 };
 const tmpInverse = new Mat23();
 
-// A node's numbers (its world matrix, then position, scale, rotation, opacity and size) live in
-// shared pages of doubles, sixteen to a node, handed out in the order nodes are made. A frame's
+// A node's numbers (its world matrix, then position, scale, rotation, opacity, size, anchor, skew
+// and depth) live in shared pages of doubles, 24 to a node, handed out in the order nodes are made. A frame's
 // walks over the tree then read them nearly in order from a few large arrays, where a matrix
 // object of its own per node and a boxed number per field scatter them over the heap, and the
 // walk's cost grows faster than the tree once that no longer fits in the cache.
-const SLOT = 16;
+const SLOT = 24;
 const PAGE_SLOTS = 2048;
 // Offsets in a slot: the world matrix a, b, c, d, tx, ty and the opacity (what a walk reads of
-// every node) in its first cache line, then the local transform and size.
+// every node) in its first cache line, then the local transform, size and the rarer numbers.
 const OPACITY = 6, X = 7, Y = 8, SCALE_X = 9, SCALE_Y = 10, COS = 11, SIN = 12, ANGLE = 13, WIDTH = 14, HEIGHT = 15;
+const ANCHOR_X = 16, ANCHOR_Y = 17, SKEW_X = 18, SKEW_Y = 19, Z = 20;
 const pages: Float64Array[] = [];
-const freeSlots: number[] = [];
-let slotsMade = 0;
-// A slot comes back when its matrix object is collected (the node holds it, so the node is gone
-// too): a destroyed node, or a matrix someone kept, can still be read and written until then.
-const reclaim = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<number>((slot) => freeSlots.push(slot)) : null;
+// Which slots are taken, a bit each. A new node gets the lowest free slot, so the nodes of a tree
+// made after others were collected still lie in the order they were made, not scattered over the
+// holes in the order the collector happened to free them.
+let taken = new Uint32Array(64);
+/** No slot below this one is free. */
+let lowestFree = 0;
 
 function takeSlot(): number {
-  if (freeSlots.length > 0) return freeSlots.pop()!;
-  const slot = slotsMade++;
+  for (let w = lowestFree >>> 5; ; w++) {
+    if (w === taken.length) {
+      const more = new Uint32Array(taken.length * 2);
+      more.set(taken);
+      taken = more;
+    }
+    const bits = taken[w]!;
+    if (bits === 0xffffffff) continue;
+    const low = ~bits & (bits + 1);
+    const slot = (w << 5) | (31 - Math.clz32(low));
+    taken[w] = bits | low;
+    lowestFree = slot + 1;
+    return slot;
+  }
+}
+
+function freeSlot(slot: number): void {
+  const w = slot >>> 5;
+  taken[w] = taken[w]! & ~(1 << (slot & 31));
+  if (slot < lowestFree) lowestFree = slot;
+}
+
+const reclaim = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<number>(freeSlot) : null;
+// New nodes are registered in a batch after the code that made them has run, so the registry's own
+// records are not made between one node and the next, where they would spread a tree's nodes apart.
+let toRegister: NodeTransform[] = [];
+let toRegisterSlots: number[] = [];
+
+function registerLater(node: NodeTransform, slot: number): void {
+  if (reclaim === null) return;
+  if (toRegister.length === 0) queueMicrotask(registerNow);
+  toRegister.push(node);
+  toRegisterSlots.push(slot);
+}
+
+function registerNow(): void {
+  const nodes = toRegister, slots = toRegisterSlots;
+  toRegister = [];
+  toRegisterSlots = [];
+  for (let i = 0; i < nodes.length; i++) reclaim!.register(nodes[i]!, slots[i]!);
+}
+
+// The slot the last `claimSlot` handed out, for the constructor to register.
+let claimed = 0;
+
+/** Takes a slot, fills it with the numbers of a new node, and returns its offset in its page. */
+function claimSlot(): number {
+  const slot = takeSlot();
   if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(PAGE_SLOTS * SLOT));
-  return slot;
+  claimed = slot;
+  const m = pages[(slot / PAGE_SLOTS) | 0]!;
+  const o = (slot % PAGE_SLOTS) * SLOT;
+  m.fill(0, o, o + SLOT);
+  m[o] = 1; m[o + 3] = 1;
+  m[o + SCALE_X] = 1; m[o + SCALE_Y] = 1; m[o + COS] = 1; m[o + OPACITY] = 255;
+  m[o + ANCHOR_X] = 0.5; m[o + ANCHOR_Y] = 0.5;
+  return o;
 }
 
 /** A node's world matrix: the same fields as `Mat23`, read from the node's slot. */
 export class WorldMatrix {
-  /** The page and the offset of the node's slot in it. */
-  readonly _m: Float64Array;
-  readonly _o: number;
-
-  constructor() {
-    const slot = takeSlot();
-    this._m = pages[(slot / PAGE_SLOTS) | 0]!;
-    const o = (slot % PAGE_SLOTS) * SLOT;
-    this._o = o;
-    const m = this._m;
-    m.fill(0, o, o + SLOT);
-    m[o] = 1; m[o + 3] = 1;
-    m[o + SCALE_X] = 1; m[o + SCALE_Y] = 1; m[o + COS] = 1; m[o + OPACITY] = 255;
-    reclaim?.register(this, slot);
-  }
+  // The node whose slot this reads: a kept matrix keeps the slot from being handed out again.
+  constructor(
+    readonly _owner: NodeTransform,
+    readonly _m: Float64Array,
+    readonly _o: number,
+  ) {}
 
   get a(): number { return this._m[this._o]!; }
   set a(v: number) { this._m[this._o] = v; }
@@ -69,27 +115,32 @@ export class WorldMatrix {
   }
 }
 
+// Nodes with no children or no components share one empty list, so a tree's leaves carry no
+// lists of their own for a frame's walk to read; the first child or component gets its own
+// (`_ownChildren`, `_ownComponents`), and nothing else ever writes into it. It is not frozen: the
+// engine copies and walks these lists all the time, and a frozen list takes slower paths for that.
+export const NO_ITEMS: readonly never[] = [];
+export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
+
 export class NodeTransform extends NodeEvents {
   // The fields every frame's walks read come first, so they share the object's first cache lines.
-  _parent: NodeTransform | null = null;
-  _children: NodeTransform[] = [];
   _active = true;
-  _activeInHierarchy = false;
   _valid = true;
   /** World matrix cache; when a node is dirty, so is every descendant. */
   _worldDirty = true;
-  _worldMatrix = new WorldMatrix();
-  /** The matrix's page and offset, read straight by the matrix update. */
-  _wm: Float64Array = this._worldMatrix._m;
-  _wo: number = this._worldMatrix._o;
+  /** The offset of the node's slot in its page, and the page. */
+  _wo: number = claimSlot();
+  _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
+  /** The node's components (typed by `Node`). */
+  _components: unknown[] = NO_ITEMS as never[];
+  _children: NodeTransform[] = NO_ITEMS as never[];
   _sortedChildren: NodeTransform[] | null = null;
+  _parent: NodeTransform | null = null;
+  _activeInHierarchy = false;
+  _worldMatrix: WorldMatrix | null = null;
 
-  _z = 0;
-  _skewX = 0;
-  _skewY = 0;
-  _color = new Color(255, 255, 255, 255);
-  _anchorX = 0.5;
-  _anchorY = 0.5;
+  /** Shared plain white until a colour is set (read it, never write into it). */
+  _color: Color = PLAIN_WHITE;
 
   // The numbers kept in the node's slot (raw: no dirty marks, no events).
   get _x(): number { return this._wm[this._wo + X]!; }
@@ -112,6 +163,29 @@ export class NodeTransform extends NodeEvents {
   set _width(v: number) { this._wm[this._wo + WIDTH] = v; }
   get _height(): number { return this._wm[this._wo + HEIGHT]!; }
   set _height(v: number) { this._wm[this._wo + HEIGHT] = v; }
+  get _anchorX(): number { return this._wm[this._wo + ANCHOR_X]!; }
+  set _anchorX(v: number) { this._wm[this._wo + ANCHOR_X] = v; }
+  get _anchorY(): number { return this._wm[this._wo + ANCHOR_Y]!; }
+  set _anchorY(v: number) { this._wm[this._wo + ANCHOR_Y] = v; }
+  get _skewX(): number { return this._wm[this._wo + SKEW_X]!; }
+  set _skewX(v: number) { this._wm[this._wo + SKEW_X] = v; }
+  get _skewY(): number { return this._wm[this._wo + SKEW_Y]!; }
+  set _skewY(v: number) { this._wm[this._wo + SKEW_Y] = v; }
+  get _z(): number { return this._wm[this._wo + Z]!; }
+  set _z(v: number) { this._wm[this._wo + Z] = v; }
+
+  constructor() {
+    super();
+    // The slot comes back when the node is collected: a destroyed node, or a matrix someone
+    // kept (which holds its node), can still be read and written until then.
+    registerLater(this, claimed);
+  }
+
+  /** The children list, made the node's own before it changes. */
+  _ownChildren(): NodeTransform[] {
+    if ((this._children as unknown) === NO_ITEMS) this._children = [];
+    return this._children;
+  }
 
   override _eventParent(): NodeEvents | null {
     return this._parent;
@@ -240,10 +314,16 @@ export class NodeTransform extends NodeEvents {
   /** Cached world matrix (do not mutate); with `out`, a copy. */
   getWorldMatrix(out?: Mat23): Mat23 {
     if (this._worldDirty) this._updateWorldMatrix();
-    if (!out) return this._worldMatrix;
+    if (!out) return (this._worldMatrix ??= new WorldMatrix(this, this._wm, this._wo));
     const m = this._wm, o = this._wo;
     out.a = m[o]!; out.b = m[o + 1]!; out.c = m[o + 2]!; out.d = m[o + 3]!; out.tx = m[o + 4]!; out.ty = m[o + 5]!;
     return out;
+  }
+
+  /** The offset of the node's up-to-date world matrix in `_wm` (a walk's read, with no object). */
+  _worldAt(): number {
+    if (this._worldDirty) this._updateWorldMatrix();
+    return this._wo;
   }
 
   _updateWorldMatrix(): void {
@@ -407,7 +487,8 @@ export class NodeTransform extends NodeEvents {
   get color(): Color { return this._color.clone(); }
   set color(c: Color) {
     if (!c) return;
-    this._color.set({ r: c.r, g: c.g, b: c.b, a: 255 });
+    if (this._color === PLAIN_WHITE) this._color = new Color(c.r, c.g, c.b, 255);
+    else this._color.set({ r: c.r, g: c.g, b: c.b, a: 255 });
     noteVisualChange(this);
     if (this._bubbling !== null) this.emit(NodeEventType.COLOR_CHANGED, this._color.clone());
   }

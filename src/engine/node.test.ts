@@ -5,6 +5,8 @@ import { director } from './director';
 import { Node, find, setParentKeepWorld } from './node';
 import { createScene } from './scene';
 import { createHeadless } from './headless';
+import { instantiate } from './instantiate';
+import { Sprite } from './widgets/sprite';
 
 function close(p: { x: number; y: number }, x: number, y: number): void {
   expect(p.x).toBeCloseTo(x, 6);
@@ -65,6 +67,18 @@ describe('transform', () => {
     nodes[8]!.x = 5;
     expect(nodes[8]!.getWorldMatrix().tx).toBe(5);
     expect(nodes[9]!.getWorldMatrix().tx).toBe(18);
+  });
+
+  it('what fresh nodes share (their colour, empty child and component lists) is never changed through one of them', () => {
+    const [a, b] = [new Node('a'), new Node('b')];
+    a.color = new Color(10, 20, 30);
+    a.addChild(new Node('kid'));
+    a.addComponent(Sprite);
+    const copy = instantiate(a);
+    copy.color = new Color(1, 2, 3);
+    const seen = (n: Node) => [n.color.r, n.children.length, n.getComponents(Sprite).length];
+    expect([a, b, copy, new Node('c')].map(seen)).toEqual([[10, 1, 1], [255, 0, 0], [1, 1, 1], [255, 0, 0]]);
+    expect([a.anchorX, a.anchorY, a.skewX, a.z, b.uuid === b.uuid, a.uuid === b.uuid]).toEqual([0.5, 0.5, 0, 0, true, false]);
   });
 
   it('angle is never wrapped and rotation is its negative', () => {

@@ -18,7 +18,7 @@ import {
 } from './lifecycle';
 import type { Rect } from './math';
 import { NodeEventType } from './node-events';
-import { NodeTransform } from './node-transform';
+import { NO_ITEMS, NodeTransform } from './node-transform';
 import { boundingBoxInParent, boundingBoxToWorld } from './bounds';
 import { noteVisualChange } from './repaint';
 
@@ -32,13 +32,14 @@ export class Node extends NodeTransform {
   static readonly EventType = NodeEventType;
 
   name: string;
-  readonly uuid: string;
+  /** Numbers `uuid`, made when asked for. */
+  readonly _id: number;
   _group = 'default';
 
   declare _parent: Node | null;
   declare _children: Node[];
   declare _sortedChildren: Node[] | null;
-  _components: Component[] = [];
+  declare _components: Component[];
   _destroyed = false;
   _zIndex = 0;
   /**
@@ -50,8 +51,15 @@ export class Node extends NodeTransform {
   constructor(name = 'New Node') {
     super();
     this.name = name;
-    this.uuid = `node-${nextId++}`;
+    this._id = nextId++;
   }
+
+  _ownComponents(): Component[] {
+    if ((this._components as unknown) === NO_ITEMS) this._components = [];
+    return this._components;
+  }
+
+  get uuid(): string { return `node-${this._id}`; }
 
   // ---- hierarchy ----------------------------------------------------------------------------
 
@@ -145,8 +153,9 @@ export class Node extends NodeTransform {
     treeChanged();
     this._parent = parent;
     if (parent) {
-      if (index < 0 || index >= parent._children.length) parent._children.push(this);
-      else parent._children.splice(index, 0, this);
+      const siblings = parent._ownChildren() as Node[];
+      if (index < 0 || index >= siblings.length) siblings.push(this);
+      else siblings.splice(index, 0, this);
       parent._sortedChildren = null;
       noteVisualChange(parent);
     }
@@ -263,7 +272,7 @@ export class Node extends NodeTransform {
     const comp = new cls();
     comp.node = this;
     comp._detectHooks();
-    this._components.push(comp);
+    this._ownComponents().push(comp);
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
@@ -272,7 +281,7 @@ export class Node extends NodeTransform {
   _attachComponent(comp: Component): void {
     comp.node = this;
     comp._detectHooks();
-    this._components.push(comp);
+    this._ownComponents().push(comp);
   }
 
   getComponent<C extends ComponentType>(type: C): InstanceType<C> | null;

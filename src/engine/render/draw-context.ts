@@ -46,6 +46,18 @@ export class DrawContext {
     this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
   }
 
+  /** Like `fromMatrix`, with the world matrix read from a node's slot (`_wm` at `_worldAt()`). */
+  static fromSlot(dc: DrawContext, base: Mat23, w: Float64Array, o: number): void {
+    const m = dc.m;
+    const wa = w[o]!, wb = w[o + 1]!, wc = w[o + 2]!, wd = w[o + 3]!, wx = w[o + 4]!, wy = w[o + 5]!;
+    m.a = base.a * wa + base.c * wb;
+    m.b = base.b * wa + base.d * wb;
+    m.c = base.a * wc + base.c * wd;
+    m.d = base.b * wc + base.d * wd;
+    m.tx = base.a * wx + base.c * wy + base.tx;
+    m.ty = base.b * wx + base.d * wy + base.ty;
+  }
+
   static fromMatrix(dc: DrawContext, base: Mat23, world: Mat23): void {
     const m = dc.m;
     m.a = base.a * world.a + base.c * world.b;

@@ -56,7 +56,7 @@ export class TreePainter {
     const alpha = (parentAlpha * node._opacity) / 255;
     if (alpha <= 0) return;
     const dc = this.dc;
-    DrawContext.fromMatrix(dc, this.base, node.getWorldMatrix());
+    DrawContext.fromSlot(dc, this.base, node._wm, node._worldAt());
     dc.alpha = alpha;
     let mask: Mask | null = null;
     const comps = node._components;
