@@ -173,26 +173,27 @@ export class Sprite extends RenderComponent {
     return false;
   }
 
+  // Made on first draw: what the picture was last asked with, kept so a frame drawn again as it was
+  // makes nothing new.
   private _memo: ArtMemo | null = null;
-  private _artLook: ArtLook & { tint: [number, number, number] } = { tint: [255, 255, 255], grey: false, plain: false };
+  private _artLook: (ArtLook & { tint: [number, number, number] }) | null = null;
 
   private _picture(dc: DrawContext, f: SpriteFrame, w: number, h: number, grey: boolean): CanvasImageSource | null {
     if (f.texture instanceof RenderTexture) return f.texture.canvas;
     const tex = f.texture as (PictureSource & { fill?: string; name?: string }) | null;
     const c = this.node._color;
-    const look = this._artLook;
-    const tint = look.tint;
-    tint[0] = c.r;
-    tint[1] = c.g;
-    tint[2] = c.b;
     if (tex && typeof tex.fill === 'string') {
       return solidBitmap(tex.fill, [c.r, c.g, c.b], grey);
     }
+    const look = (this._artLook ??= { tint: [255, 255, 255], grey: false, plain: false });
+    look.tint[0] = c.r;
+    look.tint[1] = c.g;
+    look.tint[2] = c.b;
+    look.grey = grey;
+    look.plain = this._hasOwnText();
     const m = dc.m;
     const px = Math.hypot(m.a, m.b);
     const py = Math.hypot(m.c, m.d);
-    look.grey = grey;
-    look.plain = this._hasOwnText();
     return artBitmap(f.name, w * px, h * py, look, (this._memo ??= new ArtMemo()));
   }
 }
