@@ -8,17 +8,22 @@ const DEG = Math.PI / 180;
 const tmpPoint = { x: 0, y: 0 };
 const tmpInverse = new Mat23();
 
-// A node's numbers (its world matrix, then position, scale, rotation, opacity, size, anchor, skew
-// and depth) live in shared pages of doubles, 24 to a node, handed out in the order nodes are made. A frame's
+// A node's numbers (its world matrix, then position, scale, rotation, opacity and size) live in
+// shared pages of doubles, sixteen to a node, handed out in the order nodes are made. A frame's
 // walks over the tree then read them nearly in order from a few large arrays, where a matrix
 // object of its own per node and a boxed number per field scatter them over the heap, and the
-// walk's cost grows faster than the tree once that no longer fits in the cache.
-const SLOT = 24;
+// walk's cost grows faster than the tree once that no longer fits in the cache. The numbers a
+// frame seldom reads (anchor, skew, depth) sit apart at the end of the page, eight to a node, so
+// they do not spread the ones it reads over more memory.
+const SLOT = 16;
+const COLD_SLOT = 8;
 const PAGE_SLOTS = 2048;
+const COLD = PAGE_SLOTS * SLOT;
 // Offsets in a slot: the world matrix a, b, c, d, tx, ty and the opacity (what a walk reads of
-// every node) in its first cache line, then the local transform, size and the rarer numbers.
+// every node) in its first cache line, then the local transform and size.
 const OPACITY = 6, X = 7, Y = 8, SCALE_X = 9, SCALE_Y = 10, COS = 11, SIN = 12, ANGLE = 13, WIDTH = 14, HEIGHT = 15;
-const ANCHOR_X = 16, ANCHOR_Y = 17, SKEW_X = 18, SKEW_Y = 19, Z = 20;
+// Offsets in the cold part, from `COLD + _wo / 2` (a slot's cold numbers).
+const ANCHOR_X = 0, ANCHOR_Y = 1, SKEW_X = 2, SKEW_Y = 3, Z = 4;
 const pages: Float64Array[] = [];
 // Which slots are taken, a bit each. A new node gets the lowest free slot, so the nodes of a tree
 // made after others were collected still lie in the order they were made, not scattered over the
@@ -76,14 +81,16 @@ let claimed = 0;
 /** Takes a slot, fills it with the numbers of a new node, and returns its offset in its page. */
 function claimSlot(): number {
   const slot = takeSlot();
-  if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(PAGE_SLOTS * SLOT));
+  if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(PAGE_SLOTS * (SLOT + COLD_SLOT)));
   claimed = slot;
   const m = pages[(slot / PAGE_SLOTS) | 0]!;
   const o = (slot % PAGE_SLOTS) * SLOT;
   m.fill(0, o, o + SLOT);
   m[o] = 1; m[o + 3] = 1;
   m[o + SCALE_X] = 1; m[o + SCALE_Y] = 1; m[o + COS] = 1; m[o + OPACITY] = 255;
-  m[o + ANCHOR_X] = 0.5; m[o + ANCHOR_Y] = 0.5;
+  const c = COLD + o / 2;
+  m.fill(0, c, c + COLD_SLOT);
+  m[c + ANCHOR_X] = 0.5; m[c + ANCHOR_Y] = 0.5;
   return o;
 }
 
@@ -163,16 +170,16 @@ export class NodeTransform extends NodeEvents {
   set _width(v: number) { this._wm[this._wo + WIDTH] = v; }
   get _height(): number { return this._wm[this._wo + HEIGHT]!; }
   set _height(v: number) { this._wm[this._wo + HEIGHT] = v; }
-  get _anchorX(): number { return this._wm[this._wo + ANCHOR_X]!; }
-  set _anchorX(v: number) { this._wm[this._wo + ANCHOR_X] = v; }
-  get _anchorY(): number { return this._wm[this._wo + ANCHOR_Y]!; }
-  set _anchorY(v: number) { this._wm[this._wo + ANCHOR_Y] = v; }
-  get _skewX(): number { return this._wm[this._wo + SKEW_X]!; }
-  set _skewX(v: number) { this._wm[this._wo + SKEW_X] = v; }
-  get _skewY(): number { return this._wm[this._wo + SKEW_Y]!; }
-  set _skewY(v: number) { this._wm[this._wo + SKEW_Y] = v; }
-  get _z(): number { return this._wm[this._wo + Z]!; }
-  set _z(v: number) { this._wm[this._wo + Z] = v; }
+  get _anchorX(): number { return this._wm[COLD + (this._wo >> 1) + ANCHOR_X]!; }
+  set _anchorX(v: number) { this._wm[COLD + (this._wo >> 1) + ANCHOR_X] = v; }
+  get _anchorY(): number { return this._wm[COLD + (this._wo >> 1) + ANCHOR_Y]!; }
+  set _anchorY(v: number) { this._wm[COLD + (this._wo >> 1) + ANCHOR_Y] = v; }
+  get _skewX(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_X]!; }
+  set _skewX(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_X] = v; }
+  get _skewY(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_Y]!; }
+  set _skewY(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_Y] = v; }
+  get _z(): number { return this._wm[COLD + (this._wo >> 1) + Z]!; }
+  set _z(v: number) { this._wm[COLD + (this._wo >> 1) + Z] = v; }
 
   constructor() {
     super();
