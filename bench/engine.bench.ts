@@ -71,7 +71,7 @@ class Bob extends Component {
 
 /**
  * What the renderer does every frame: walk the tree in draw order, read matrices and opacity,
- * look through each node's components for what draws.
+ * look through the components of each node that holds one that shows.
  */
 function paintWalk(node: Node, alpha: number, sink: { sum: number }): void {
   if (!node._active || !node._valid) return;
@@ -80,8 +80,10 @@ function paintWalk(node: Node, alpha: number, sink: { sum: number }): void {
   const o = node._worldAt();
   const w = node._wm;
   sink.sum += (w[o]! + w[o + 3]! + w[o + 4]!) * a;
-  const comps = node._components;
-  for (let i = 0; i < comps.length; i++) if (comps[i]!._enabledCalled) sink.sum++;
+  if (node._showing > 0) {
+    const comps = node._components;
+    for (let i = 0; i < comps.length; i++) if (comps[i]!._enabledCalled) sink.sum++;
+  }
   if (node._children.length === 0) return;
   const kids = node.getSortedChildren();
   for (let i = 0; i < kids.length; i++) paintWalk(kids[i]!, a, sink);

@@ -18,6 +18,8 @@ it('renderer against a bare canvas loop', async () => {
   const page = await rig.open('?bench=render', { width: 720, height: 1280 });
   await page.waitForFunction(() => window.__bench !== undefined);
   const r = await page.evaluate(() => window.__bench!.run(200));
+  // The same with the bare loop drawing first: a fair measure does not depend on who goes first.
+  const swapped = await page.evaluate(() => window.__bench!.run(100, 'bare'));
   const row = (name: string, ms: number) => `${name.padEnd(22)} ${ms.toFixed(3).padStart(9)} ms/frame`;
   console.log(
     [
@@ -25,6 +27,7 @@ it('renderer against a bare canvas loop', async () => {
       row('engine renderer', r.engineMs),
       row('bare Canvas 2D loop', r.bareMs),
       `ratio (engine / bare)   ${r.ratio.toFixed(3)}   (goal: under 1.3; frames: ${r.frames})`,
+      `bare loop drawing first: ${swapped.engineMs.toFixed(3)} / ${swapped.bareMs.toFixed(3)} ms/frame, ratio ${swapped.ratio.toFixed(3)} (frames: ${swapped.frames})`,
     ].join('\n'),
   );
 });

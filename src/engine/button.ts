@@ -54,6 +54,7 @@ enum Transition {
 
 export class Button extends Component {
   static override className = 'Button';
+  static override shows = true;
   static readonly Transition = Transition;
   static readonly EventType = { CLICK: 'click' } as const;
 

@@ -20,6 +20,11 @@ export const collisionHookChanges = { count: 0 };
 export class Component {
   /** The name scenes and `getComponent('Name')` use; every subclass declares its own. */
   static className = 'Component';
+  /**
+   * Whether what the component holds shows on screen (it draws, masks, or keeps a `_look` the
+   * renderer compares): the renderer only looks through the components of nodes that hold one.
+   */
+  static shows = false;
 
   node!: Node;
 

@@ -218,7 +218,10 @@ export function destroyComponentNow(c: Component): void {
   const node = c.node;
   if (node) {
     const i = node._components.indexOf(c);
-    if (i >= 0) node._components.splice(i, 1);
+    if (i >= 0) {
+      node._components.splice(i, 1);
+      if ((c.constructor as typeof Component).shows) node._showing--;
+    }
     let hooks = 0;
     for (const rest of node._components) hooks |= rest._collisionHooks;
     node._collisionHooks = hooks;

@@ -140,6 +140,8 @@ export class NodeTransform extends NodeEvents {
   _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
   /** The node's components (typed by `Node`). */
   _components: unknown[] = NO_ITEMS as never[];
+  /** How many of the components show on screen (see `Component.shows`). */
+  _showing = 0;
   _children: NodeTransform[] = NO_ITEMS as never[];
   _sortedChildren: NodeTransform[] | null = null;
   _parent: NodeTransform | null = null;

@@ -277,6 +277,7 @@ export class Node extends NodeTransform {
     comp._detectHooks();
     this._ownComponents().push(comp);
     this._noteCollisionHooks(comp);
+    if ((comp.constructor as typeof Component).shows) this._showing++;
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
@@ -287,6 +288,7 @@ export class Node extends NodeTransform {
     comp._detectHooks();
     this._ownComponents().push(comp);
     this._noteCollisionHooks(comp);
+    if ((comp.constructor as typeof Component).shows) this._showing++;
   }
 
   private _noteCollisionHooks(comp: Component): void {

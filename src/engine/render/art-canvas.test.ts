@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { artBitmap, artPaintCount } from './art-canvas';
-import { bumpArtVersion, registerArt } from './art-catalogue';
+import { artBitmap, ArtMemo, artPaintCount, type ArtLook } from './art-canvas';
+import { artScene, bumpArtVersion, registerArt, setArtScene } from './art-catalogue';
 
 // A canvas stand-in: every drawing call is accepted and pixels read back as zeros, so the cache's
 // rules can be checked without a browser.
@@ -35,6 +35,8 @@ describe('picture cache', () => {
     expect(artBitmap('cache_probe', 100, 60)).toBe(a);
     // Sizes within one rounding step share a bitmap.
     expect(artBitmap('cache_probe', 99.4, 59.2)).toBe(a);
+    // A size read back from a turned node's matrix, a rounding error over the whole number.
+    expect(artBitmap('cache_probe', 100 * (1 + 4e-16), 60 * (1 + 4e-16))).toBe(a);
     expect(recipe).toHaveBeenCalledTimes(1);
     artBitmap('cache_probe', 200, 60);
     artBitmap('cache_probe', 100, 60, { tint: [255, 0, 0] });
@@ -43,6 +45,17 @@ describe('picture cache', () => {
     artBitmap('cache_probe', 100, 60);
     expect(recipe).toHaveBeenCalledTimes(4);
     expect(artPaintCount() - before).toBe(4);
+  });
+
+  it.each([14, 18, 64, 120])('a %i px picture on a turned node keeps its size, whatever the angle', (n) => {
+    registerArt({ owner: 'cache-test-turn', exact: { cache_turn: () => true } });
+    const upright = artBitmap('cache_turn', n, n)!;
+    for (let deg = 0; deg < 360; deg += 7) {
+      const r = (deg * Math.PI) / 180;
+      const px = Math.hypot(Math.cos(r), Math.sin(r));
+      const b = artBitmap('cache_turn', n * px, n * px)!;
+      expect([b.width, b.height]).toEqual([upright.width, upright.height]);
+    }
   });
 
   it('a recipe still waiting for an illustration is painted again on the next draw, then kept', () => {
@@ -56,6 +69,48 @@ describe('picture cache', () => {
     artBitmap('cache_wait', 50, 50);
     artBitmap('cache_wait', 50, 50);
     expect(recipe).toHaveBeenCalledTimes(3);
+  });
+
+  it('a drawer asking again with its memo gets the picture it would get without one, in every change that picks another', () => {
+    const was = artScene();
+    registerArt({ owner: 'memo-a', scenes: ['MemoA'], exact: { memo_pic: () => true } });
+    registerArt({ owner: 'memo-b', scenes: ['MemoB'], exact: { memo_pic: () => true } });
+    setArtScene('MemoA');
+    const memo = new ArtMemo();
+    const first = artBitmap('memo_pic', 40, 40, {}, memo);
+    expect(artBitmap('memo_pic', 40, 40, {}, memo)).toBe(first);
+    expect(artBitmap('memo_pic', 40, 40, {})).toBe(first);
+    const changes: [string, () => void, number, ArtLook][] = [
+      ['a new size', () => undefined, 80, {}],
+      ['a tint', () => undefined, 40, { tint: [255, 0, 0] }],
+      ['grey', () => undefined, 40, { grey: true }],
+      ['its own text', () => undefined, 40, { plain: true }],
+      ['a font that arrived', () => bumpArtVersion(), 40, {}],
+      ['another scene', () => setArtScene('MemoB'), 40, {}],
+    ];
+    for (const [what, change, size, look] of changes) {
+      const painted = artPaintCount();
+      change();
+      const got = artBitmap('memo_pic', size, size, look, memo);
+      // Each of these is a picture not painted yet: the memo must not stand in for it.
+      expect(artPaintCount(), what).toBe(painted + 1);
+      expect(artBitmap('memo_pic', size, size, look), what).toBe(got);
+      // Back to the first look (the scene and version stay as changed).
+      artBitmap('memo_pic', 40, 40, {}, memo);
+    }
+    setArtScene(was);
+  });
+
+  it('a memo does not keep a picture still waiting for its illustration', () => {
+    let ready = false;
+    const recipe = vi.fn(() => ready);
+    registerArt({ owner: 'memo-wait', exact: { memo_wait: recipe } });
+    const memo = new ArtMemo();
+    artBitmap('memo_wait', 30, 30, {}, memo);
+    ready = true;
+    artBitmap('memo_wait', 30, 30, {}, memo);
+    artBitmap('memo_wait', 30, 30, {}, memo);
+    expect(recipe).toHaveBeenCalledTimes(2);
   });
 
   it('a frame no catalogue draws gets the neutral picture and one warning naming it; a failing recipe logs and draws neutral', () => {

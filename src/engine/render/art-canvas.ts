@@ -1,7 +1,7 @@
 // Paints a frame's picture from its catalogue recipe into a bitmap, cached by name, drawn size and
 // look, so a frame costs one drawImage per draw after its first appearance at a size: no recipe runs,
 // no illustration is parsed or rasterised again while the size is reused.
-import { artVersion, recipeFor, type ArtDrawHints } from './art-catalogue';
+import { artScene, artVersion, recipeFor, type ArtDrawHints } from './art-catalogue';
 
 type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Bitmap = HTMLCanvasElement | OffscreenCanvas;
@@ -31,20 +31,80 @@ export interface ArtLook {
 }
 
 /**
+ * What one drawer (a sprite) was last given, so asking again for the same picture, as every frame
+ * does, costs a few comparisons instead of a recipe lookup and a key.
+ */
+export class ArtMemo {
+  name = '';
+  w = 0;
+  h = 0;
+  tint = 0;
+  grey = false;
+  plain = false;
+  version = -1;
+  scene = '';
+  bmp: Bitmap | null = null;
+}
+
+/**
  * The bitmap for a frame name at a pixel size (rounded so near sizes share bitmaps).
  * Returns null when no bitmap can be made (no DOM).
  */
-export function artBitmap(name: string, width: number, height: number, look: ArtLook = {}): Bitmap | null {
+export function artBitmap(name: string, width: number, height: number, look: ArtLook = {}, memo?: ArtMemo): Bitmap | null {
   if (typeof document === 'undefined' && typeof OffscreenCanvas === 'undefined') return null;
   const w = bucket(width);
   const h = bucket(height);
   const tint = look.tint && !(look.tint[0] === 255 && look.tint[1] === 255 && look.tint[2] === 255) ? look.tint : null;
+  const tintKey = tint ? ((tint[0] & 255) << 16) | ((tint[1] & 255) << 8) | (tint[2] & 255) : -1;
+  const grey = !!look.grey;
+  const plain = !!look.plain;
+  const version = artVersion();
+  // The running scene picks among catalogues that share a name.
+  const inScene = artScene();
+  if (
+    memo &&
+    memo.bmp &&
+    memo.name === name &&
+    memo.w === w &&
+    memo.h === h &&
+    memo.tint === tintKey &&
+    memo.grey === grey &&
+    memo.plain === plain &&
+    memo.version === version &&
+    memo.scene === inScene
+  ) {
+    return memo.bmp;
+  }
+  const bmp = paintOrFind(name, w, h, tint, grey, plain, version);
+  if (memo) {
+    memo.name = name;
+    memo.w = w;
+    memo.h = h;
+    memo.tint = tintKey;
+    memo.grey = grey;
+    memo.plain = plain;
+    memo.version = version;
+    memo.scene = inScene;
+    // A picture still waiting for an illustration is asked for again.
+    memo.bmp = bmp.kept ? bmp.bmp : null;
+  }
+  return bmp.bmp;
+}
+
+function paintOrFind(
+  name: string,
+  w: number,
+  h: number,
+  tint: [number, number, number] | null,
+  grey: boolean,
+  plain: boolean,
+  version: number,
+): { bmp: Bitmap; kept: boolean } {
   // The recipe is looked up first: games share frame names, and the running scene's game draws them.
   const found = recipeFor(name);
-  const key = `${found?.owner ?? ''}|${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${look.grey ? 1 : 0}|${look.plain ? 1 : 0}`;
+  const key = `${found?.owner ?? ''}|${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${grey ? 1 : 0}|${plain ? 1 : 0}`;
   const hit = cache.get(key);
-  const version = artVersion();
-  if (hit && hit.version === version) return hit.bmp;
+  if (hit && hit.version === version) return { bmp: hit.bmp, kept: true };
   const bmp = hit && hit.bmp.width === w && hit.bmp.height === h ? hit.bmp : newBitmap(w, h);
   const ctx = context(bmp);
   ctx.clearRect(0, 0, w, h);
@@ -52,7 +112,7 @@ export function artBitmap(name: string, width: number, height: number, look: Art
   let complete = true;
   if (found) {
     ctx.save();
-    const hints: ArtDrawHints = { ownText: !!look.plain };
+    const hints: ArtDrawHints = { ownText: plain };
     try {
       complete = found.recipe(ctx, w, h, name, hints) !== false;
     } catch (err) {
@@ -68,11 +128,11 @@ export function artBitmap(name: string, width: number, height: number, look: Art
     paintNeutral(ctx, w, h);
   }
   if (tint) applyTint(ctx, w, h, tint);
-  if (look.grey) applyGrey(ctx, w, h);
+  if (grey) applyGrey(ctx, w, h);
   // A picture still waiting for an illustration is drawn as it is but painted again next time.
   if (complete) remember(key, { bmp, version });
   else cache.delete(key);
-  return bmp;
+  return { bmp, kept: complete };
 }
 
 /** How many bitmaps have been painted so far: a frame that reuses its sizes adds none. */
@@ -94,7 +154,9 @@ function remember(key: string, entry: { bmp: Bitmap; version: number }): void {
 }
 
 function bucket(n: number): number {
-  const v = Math.max(2, Math.min(1024, Math.ceil(Math.abs(n) || 2)));
+  // A turned node's scale comes back from its matrix a hair over the whole number (120.00000000000001):
+  // that must not pick the next size up, a blurrier bitmap painted apart, on some angles.
+  const v = Math.max(2, Math.min(1024, Math.ceil(Math.abs(n) * (1 - 1e-9)) || 2));
   return v <= 64 ? v : Math.ceil(v / 8) * 8;
 }
 

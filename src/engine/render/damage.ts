@@ -5,6 +5,7 @@
 // boxes; the renderer then clears and draws again only the union of those boxes.
 import type { Mat23 } from '../math';
 import type { Node } from '../node';
+import { NO_ITEMS } from '../node-transform';
 import { Mask } from '../widgets/mask';
 import { RenderComponent, type PaintBox } from '../widgets/render-component';
 
@@ -134,7 +135,7 @@ export class DamageTracker {
     if (!node._active || !node._valid) return;
     const alpha = (parentAlpha * node._opacity) / 255;
     if (alpha <= 0) return;
-    const comps = node._components;
+    const comps = node._showing > 0 ? node._components : NO_ITEMS;
     let draws = false;
     let look = 0;
     let mask: Mask | null = null;

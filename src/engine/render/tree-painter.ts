@@ -1,6 +1,7 @@
 // Paints a node tree onto a 2D context: transforms, cascading opacity, draw order, masks.
 import { Mat23 } from '../math';
 import type { Node } from '../node';
+import { NO_ITEMS } from '../node-transform';
 import { Camera } from '../widgets/camera';
 import { tracePaths } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
@@ -59,8 +60,9 @@ export class TreePainter {
     DrawContext.fromSlot(dc, this.base, node._wm, node._worldAt());
     dc.alpha = alpha;
     let mask: Mask | null = null;
-    const comps = node._components;
-    let visible = !this.camera || this.camera.sees(node.group);
+    // Scripts do not draw: a node holding nothing that shows is not looked through.
+    const comps = node._showing > 0 ? node._components : NO_ITEMS;
+    let visible = comps.length > 0 && (!this.camera || this.camera.sees(node.group));
     const only = this.only;
     if (only && visible) {
       const r = this.boxes!.boxOf(node);

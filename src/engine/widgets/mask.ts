@@ -20,6 +20,7 @@ const local = { x: 0, y: 0 };
 
 export class Mask extends Component {
   static override className = 'Mask';
+  static override shows = true;
   static Type = MaskType;
 
   private _type = MaskType.RECT;

@@ -14,6 +14,7 @@ export interface PaintBox {
 
 export abstract class RenderComponent extends Component {
   static override className = 'RenderComponent';
+  static override shows = true;
   _materials: (Material | null)[] = [];
   /** Counts the changes to what this component draws, so the renderer can tell a still picture. */
   _look = 0;

@@ -2,7 +2,7 @@
 import { SpriteFrame } from '../assets';
 import { Button } from '../button';
 import type { DrawContext } from '../render/draw-context';
-import { artBitmap } from '../render/art-canvas';
+import { artBitmap, ArtMemo, type ArtLook } from '../render/art-canvas';
 import { noteFrameName } from '../render/art-catalogue';
 import { RenderTexture } from './camera';
 import { RenderComponent } from './render-component';
@@ -173,18 +173,28 @@ export class Sprite extends RenderComponent {
     return false;
   }
 
+  // Made on first draw: what the picture was last asked with, kept so a frame drawn again as it was
+  // makes nothing new.
+  private _memo: ArtMemo | null = null;
+  private _artLook: (ArtLook & { tint: [number, number, number] }) | null = null;
+
   private _picture(dc: DrawContext, f: SpriteFrame, w: number, h: number, grey: boolean): CanvasImageSource | null {
     if (f.texture instanceof RenderTexture) return f.texture.canvas;
     const tex = f.texture as (PictureSource & { fill?: string; name?: string }) | null;
     const c = this.node._color;
-    const tint: [number, number, number] = [c.r, c.g, c.b];
+    if (tex && typeof tex.fill === 'string') {
+      return solidBitmap(tex.fill, [c.r, c.g, c.b], grey);
+    }
+    const look = (this._artLook ??= { tint: [255, 255, 255], grey: false, plain: false });
+    look.tint[0] = c.r;
+    look.tint[1] = c.g;
+    look.tint[2] = c.b;
+    look.grey = grey;
+    look.plain = this._hasOwnText();
     const m = dc.m;
     const px = Math.hypot(m.a, m.b);
     const py = Math.hypot(m.c, m.d);
-    if (tex && typeof tex.fill === 'string') {
-      return solidBitmap(tex.fill, tint, grey);
-    }
-    return artBitmap(f.name, w * px, h * py, { tint, grey, plain: this._hasOwnText() });
+    return artBitmap(f.name, w * px, h * py, look, (this._memo ??= new ArtMemo()));
   }
 }
 
