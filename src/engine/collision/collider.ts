@@ -3,6 +3,7 @@ import { Mat23, Rect, Size, Vec2 } from '../math';
 import { outlineScratch, WorldShape, type Affine } from './shape';
 import { collisionManager } from './collision-manager';
 import { keepOutOfCopies } from './copy-exempt';
+import { unwatchPart, watchPart, type PartKeys } from './watched';
 
 /**
  * The collider in world space after the manager's last update. Built on demand from the shape, so
@@ -56,6 +57,8 @@ export class ColliderWorld {
 
 let nextId = 1;
 
+const OFFSET_BIT = 1, SIZE_BIT = 2, POINTS_BIT = 4;
+
 /**
  * Base of the collision manager's shapes. A collider takes part while it is enabled in the
  * running scene; its contacts end (with exits on both sides) the moment it stops.
@@ -75,12 +78,48 @@ export abstract class Collider extends Component {
   declare _slot: number;
   /** @internal */
   declare readonly _shape: WorldShape;
+  /** @internal changes of the outline's watched parts, and of the parts in use */
+  declare _edits: number;
+  /** @internal parts that cannot be watched, one bit each: their owner counts a change every frame */
+  declare _polled: number;
+  /** @internal the offset whose changes `_edits` follows */
+  declare _seenOffset: unknown;
 
   constructor() {
     super();
     keepOutOfCopies(this, {
       _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _contacts: [],
+      _edits: 0, _polled: 0, _seenOffset: null,
     });
+  }
+
+  /**
+   * @internal A number that changes whenever the local outline may have changed since the last
+   * call: its parts tell of edits in place, and a part replaced is seen here by its identity.
+   */
+  _outlineStamp(): number {
+    if (this.offset !== this._seenOffset) {
+      this._swapPart(this._seenOffset, this.offset, 'xy', OFFSET_BIT);
+      this._seenOffset = this.offset;
+    }
+    if (this._polled !== 0) this._edits++;
+    return this._edits;
+  }
+
+  /** @internal Stops watching the outline's parts (while not taking part nothing reads them). */
+  _unwatch(): void {
+    unwatchPart(this._seenOffset, this);
+    this._seenOffset = null;
+    this._polled = 0;
+    this._edits++;
+  }
+
+  /** @internal Follows `next` in place of `old`. */
+  protected _swapPart(old: unknown, next: unknown, keys: PartKeys, bit: number): void {
+    unwatchPart(old, this);
+    if (watchPart(next, keys, this)) this._polled &= ~bit;
+    else this._polled |= bit;
+    this._edits++;
   }
 
   /**
@@ -121,6 +160,27 @@ export abstract class Collider extends Component {
 export class BoxCollider extends Collider {
   static override className = 'BoxCollider';
   size = new Size(100, 100);
+  /** @internal */
+  declare _seenSize: unknown;
+
+  constructor() {
+    super();
+    keepOutOfCopies(this, { _seenSize: null });
+  }
+
+  override _outlineStamp(): number {
+    if (this.size !== this._seenSize) {
+      this._swapPart(this._seenSize, this.size, 'size', SIZE_BIT);
+      this._seenSize = this.size;
+    }
+    return super._outlineStamp();
+  }
+
+  override _unwatch(): void {
+    unwatchPart(this._seenSize, this);
+    this._seenSize = null;
+    super._unwatch();
+  }
 
   _outline(): number {
     const hw = (+this.size?.width || 0) / 2, hh = (+this.size?.height || 0) / 2;
@@ -137,6 +197,27 @@ export class BoxCollider extends Collider {
 export class CircleCollider extends Collider {
   static override className = 'CircleCollider';
   radius = 50;
+  /** @internal */
+  declare _seenRadius: unknown;
+
+  constructor() {
+    super();
+    keepOutOfCopies(this, { _seenRadius: NaN });
+  }
+
+  override _outlineStamp(): number {
+    // A plain number on the collider itself: compared, not watched.
+    if (this.radius !== this._seenRadius) {
+      this._seenRadius = this.radius;
+      this._edits++;
+    }
+    return super._outlineStamp();
+  }
+
+  override _unwatch(): void {
+    this._seenRadius = NaN;
+    super._unwatch();
+  }
 
   _outline(): number {
     const flat = outlineScratch(3);
@@ -150,6 +231,42 @@ export class CircleCollider extends Collider {
 export class PolygonCollider extends Collider {
   static override className = 'PolygonCollider';
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  /** @internal the points array whose points `_edits` follows, and those points */
+  declare _seenPoints: unknown;
+  /** @internal */
+  declare _seenPointList: unknown[];
+
+  constructor() {
+    super();
+    keepOutOfCopies(this, { _seenPoints: null, _seenPointList: [] });
+  }
+
+  override _outlineStamp(): number {
+    // An array replaced, grown or shrunk is seen here; its points tell of their own changes.
+    const pts = this.points;
+    if (pts !== this._seenPoints || (Array.isArray(pts) && pts.length !== this._seenPointList.length)) this._watchPoints();
+    return super._outlineStamp();
+  }
+
+  override _unwatch(): void {
+    for (const p of this._seenPointList) unwatchPart(p, this);
+    this._seenPoints = null;
+    this._seenPointList = [];
+    super._unwatch();
+  }
+
+  private _watchPoints(): void {
+    for (const p of this._seenPointList) unwatchPart(p, this);
+    const pts = this.points;
+    const list: unknown[] = Array.isArray(pts) ? pts.slice() : [];
+    let watched = Array.isArray(pts);
+    for (const p of list) if (!watchPart(p, 'xy', this)) watched = false;
+    this._seenPoints = pts;
+    this._seenPointList = list;
+    if (watched) this._polled &= ~POINTS_BIT;
+    else this._polled |= POINTS_BIT;
+    this._edits++;
+  }
 
   _outline(): number {
     const pts = Array.isArray(this.points) ? this.points : [];

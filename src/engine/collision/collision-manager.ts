@@ -202,6 +202,8 @@ export class CollisionManager {
   private pre = new Float64Array(0);
   private mat = new Float64Array(0);
   private local = new Float64Array(0);
+  /** Per place: the collider's `_outlineStamp()` when its outline was last read. */
+  private stamps = new Float64Array(0);
   private head = new Float64Array(0);
   private ring = new Float64Array(0);
   private ids = new Int32Array(0);
@@ -363,16 +365,18 @@ export class CollisionManager {
     const node = c.node;
     const o = node._worldAt(), wm = node._wm;
     const a = wm[o]!, b = wm[o + 1]!, mc = wm[o + 2]!, d = wm[o + 3]!, tx = wm[o + 4]!, ty = wm[o + 5]!;
-    const count = c._outline();
-    const f = outlineScratch();
     const local = this.local, L = LOCAL * k;
     const kind = local[L + L_KIND];
+    // The outline is read only when one of its parts told of a change (or it is not simple).
+    const stamp = c._outlineStamp();
+    let count = 0, f = outlineScratch();
     let same: boolean;
-    if (count < 0) same = kind === CIRCLE && local[L + L_POINTS] === f[0] && local[L + L_POINTS + 1] === f[1] && local[L + L_POINTS + 2] === f[2];
-    else if (count > MAX_POINTS || kind === CIRCLE || local[L + L_COUNT] !== count) same = false;
+    if (stamp === this.stamps[k] && (kind === POLYGON || kind === CIRCLE)) same = true;
     else {
-      same = kind === POLYGON || kind === COMPLEX;
-      for (let i = 0; same && i < 2 * count; i++) same = local[L + L_POINTS + i] === f[i];
+      this.stamps[k] = stamp;
+      count = c._outline();
+      f = outlineScratch();
+      same = this.sameOutline(L, kind, count, f);
     }
     const own = this.own, pre = this.pre, B = 4 * k;
     const stale = this.stale;
@@ -459,6 +463,16 @@ export class CollisionManager {
     head[G + 2] = b * x + d * y + ty;
     head[G + 3] = local[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
     head[G + 4] = reachOf(ring, R, n, head[G + 1]!, head[G + 2]!);
+  }
+
+  /** Is the outline just read (`count` points, or -1 for a circle, in `f`) the one kept at `L`? */
+  private sameOutline(L: number, kind: number | undefined, count: number, f: Float64Array): boolean {
+    const local = this.local;
+    if (count < 0) return kind === CIRCLE && local[L + L_POINTS] === f[0] && local[L + L_POINTS + 1] === f[1] && local[L + L_POINTS + 2] === f[2];
+    if (count > MAX_POINTS || kind === CIRCLE || local[L + L_COUNT] !== count) return false;
+    let same = kind === POLYGON || kind === COMPLEX;
+    for (let i = 0; same && i < 2 * count; i++) same = local[L + L_POINTS + i] === f[i];
+    return same;
   }
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
@@ -621,6 +635,7 @@ export class CollisionManager {
     this.pre = grow(this.pre, 4, f64);
     this.mat = grow(this.mat, 6, f64);
     this.local = grow(this.local, LOCAL, f64);
+    this.stamps = grow(this.stamps, 1, f64);
     this.head = grow(this.head, HEAD, f64);
     this.ring = grow(this.ring, RING, f64);
     this.ids = grow(this.ids, 1, i32);
@@ -654,6 +669,7 @@ export class CollisionManager {
         this.pre.copyWithin(4 * w, 4 * k, 4 * k + 4);
         this.mat.copyWithin(6 * w, 6 * k, 6 * k + 6);
         this.local.copyWithin(LOCAL * w, LOCAL * k, LOCAL * k + LOCAL);
+        this.stamps[w] = this.stamps[k]!;
         this.head.copyWithin(HEAD * w, HEAD * k, HEAD * k + HEAD);
         this.ring.copyWithin(RING * w, RING * k, RING * k + RING);
         this.ids[w] = this.ids[k]!;
@@ -707,6 +723,7 @@ export class CollisionManager {
     this.groups[k] = this.groupIndex(c.node.group);
     // Not classified yet; the box before is the shape's, as it was left when last taking part.
     this.local[LOCAL * k + L_KIND] = NaN;
+    this.stamps[k] = NaN;
     const s = c._shape, B = 4 * k;
     this.own[B] = s.minX; this.own[B + 1] = s.minY; this.own[B + 2] = s.maxX; this.own[B + 3] = s.maxY;
     this.refreshSlot(k, c);
@@ -719,6 +736,7 @@ export class CollisionManager {
     this._syncShape(c);
     c._registered = false;
     c._slot = -1;
+    c._unwatch();
     this.holes = true;
     const recs = contactsOf(c);
     if (recs.length === 0) return;
@@ -737,6 +755,7 @@ export class CollisionManager {
       this._syncShape(c);
       c._registered = false;
       c._slot = -1;
+      c._unwatch();
       contactsOf(c).length = 0;
     }
     for (const rec of this.contacts) {
