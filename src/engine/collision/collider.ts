@@ -230,6 +230,10 @@ export class CircleCollider extends Collider {
 
 export class PolygonCollider extends Collider {
   static override className = 'PolygonCollider';
+  /**
+   * Seen on the next update when assigned, grown or shrunk, and when a point's x or y changes. A
+   * point put in place of another by index, the length unchanged, is not: assign the array again.
+   */
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
   /** @internal the points array whose points `_edits` follows, and those points */
   declare _seenPoints: unknown;

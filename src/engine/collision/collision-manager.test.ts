@@ -540,3 +540,132 @@ describe('colliders coming and going', () => {
     void a;
   });
 });
+
+describe('outline edits', () => {
+  // A 20 x 20 target at the origin and the edited collider 100 away on x (or on y): each edit in
+  // the table brings it onto the target, or (`apart`) takes it off.
+  const square = (h = 10): Vec2[] => [new Vec2(-h, -h), new Vec2(h, -h), new Vec2(h, h), new Vec2(-h, h)];
+  function edited<C extends Collider>(type: new () => C, set: (c: C) => void, onY = false): C {
+    const n = new Node('E');
+    n.setPosition(onY ? 0 : 100, onY ? 100 : 0);
+    n.addComponent(Recorder);
+    const c = n.addComponent(type);
+    set(c);
+    root.addChild(n);
+    return c;
+  }
+  const box = (onY = false) => edited(BoxCollider, (c) => { c.size = new Size(20, 20); }, onY);
+  const poly = (points: Vec2[], onY = false) => edited(PolygonCollider, (c) => { c.points = points; }, onY);
+  const cases: [string, () => () => void, boolean?][] = [
+    ['offset x in place', () => { const c = box(); return () => { c.offset.x = -90; }; }],
+    ['offset y in place', () => { const c = box(true); return () => { c.offset.y = -90; }; }],
+    ['offset moved by its own method', () => { const c = box(); return () => { c.offset.addSelf(new Vec2(-90, 0)); }; }],
+    ['offset replaced', () => { const c = box(); return () => { c.offset = new Vec2(-90, 0); }; }],
+    ['offset replaced, then edited through the game\'s own reference', () => {
+      const c = box(); const off = new Vec2(0, 0); c.offset = off; return () => { off.x = -90; };
+    }],
+    ['size width in place', () => { const c = box(); return () => { c.size.width = 200; }; }],
+    ['size height in place', () => { const c = box(true); return () => { c.size.height = 200; }; }],
+    ['size replaced', () => { const c = box(); return () => { c.size = new Size(200, 20); }; }],
+    ['radius', () => { const c = edited(CircleCollider, (k) => { k.radius = 5; }); return () => { c.radius = 95; }; }],
+    ['circle offset in place', () => { const c = edited(CircleCollider, (k) => { k.radius = 5; }); return () => { c.offset.x = -95; }; }],
+    ['one point\'s x in place', () => { const c = poly(square()); return () => { c.points[0]!.x = -95; }; }],
+    ['one point\'s y in place', () => { const c = poly(square(), true); return () => { c.points[0]!.y = -95; }; }],
+    ['points replaced', () => { const c = poly(square()); return () => { c.points = square(95); }; }],
+    ['a point pushed', () => {
+      const c = poly([new Vec2(-10, -10), new Vec2(10, -10), new Vec2(10, 10)]); return () => { c.points.push(new Vec2(-95, 10)); };
+    }],
+    ['a point popped', () => {
+      const c = poly([...square(), new Vec2(-95, 10)].slice(1)); return () => { c.points.pop(); };
+    }, true],
+    ['a polygon\'s offset in place', () => { const c = poly(square()); return () => { c.offset.x = -90; }; }],
+  ];
+  it.each(cases)('%s is seen on the next update', (_name, setUp, apart) => {
+    boxNode('T', 0, 0, 20, 20);
+    const edit = setUp();
+    tick(2);
+    expect(log.some((l) => l.startsWith('E=') || l.startsWith('E+'))).toBe(!!apart);
+    log = [];
+    edit();
+    tick();
+    expect(log).toContain(apart ? 'E-T' : 'E+T');
+  });
+
+  it('a part shared by two colliders moves both', () => {
+    boxNode('T', 0, 0, 20, 20);
+    const off = new Vec2(0, 0);
+    const a = box(), b = box(true);
+    a.offset = off;
+    b.offset = off;
+    tick();
+    off.set(new Vec2(-90, -90));
+    tick();
+    // (10, -90) to the first, (-90, 10) to the second: the first one is 90 left and 90 up of its node.
+    expect(a.world.aabb.x).toBe(0);
+    expect(b.world.aabb.y).toBe(0);
+  });
+
+  it('a part the game keeps no longer tells a collider that went away', () => {
+    const off = new Vec2(0, 0);
+    const c = box();
+    c.offset = off;
+    tick();
+    c.node.destroy();
+    tick();
+    const edits = c._edits;
+    off.x = 5;
+    expect(c._edits).toBe(edits);
+  });
+
+  it('an edit made while switched off is seen when switched on again', () => {
+    boxNode('T', 0, 0, 20, 20);
+    const c = box();
+    tick();
+    c.enabled = false;
+    c.offset.x = -90;
+    c.size.width = 30;
+    c.enabled = true;
+    tick();
+    expect(log).toContain('E+T');
+  });
+
+  it('a part that cannot be watched is read every frame', () => {
+    boxNode('T', 0, 0, 20, 20);
+    let x = 0;
+    const c = box();
+    c.offset = { get x() { return x; }, y: 0 } as unknown as Vec2;
+    tick();
+    expect(log).toEqual([]);
+    x = -90;
+    tick();
+    expect(log).toContain('E+T');
+  });
+
+  it('a copy made by instantiate gets parts of its own, each watched', () => {
+    boxNode('T', 0, 0, 20, 20);
+    const c = box();
+    const copy = instantiate(c.node).getComponent(BoxCollider)!;
+    copy.node.name = 'F';
+    root.addChild(copy.node);
+    tick();
+    expect(copy.offset).not.toBe(c.offset);
+    expect(copy.size).not.toBe(c.size);
+    copy.offset.x = -90;
+    tick();
+    expect(log).toContain('F+T');
+    expect(log).not.toContain('E+T');
+    c.size.width = 200;
+    tick();
+    expect(log).toContain('E+T');
+    expect(copy.size.width).toBe(20);
+
+    const p = poly(square());
+    const pc = instantiate(p.node).getComponent(PolygonCollider)!;
+    expect(pc.points[0]).not.toBe(p.points[0]);
+    root.addChild(pc.node);
+    tick();
+    p.points[0]!.x = -95;
+    tick();
+    expect(pc.world.aabb.x).toBe(90);
+  });
+});
