@@ -239,16 +239,18 @@ export class PolygonCollider extends Collider {
   declare _seenPoints: unknown;
   /** @internal */
   declare _seenPointList: unknown[];
+  /** @internal their number, kept apart so a frame does not read the list */
+  declare _seenCount: number;
 
   constructor() {
     super();
-    keepOutOfCopies(this, { _seenPoints: null, _seenPointList: [] });
+    keepOutOfCopies(this, { _seenPoints: null, _seenPointList: [], _seenCount: -1 });
   }
 
   override _outlineStamp(): number {
     // An array replaced, grown or shrunk is seen here; its points tell of their own changes.
     const pts = this.points;
-    if (pts !== this._seenPoints || (Array.isArray(pts) && pts.length !== this._seenPointList.length)) this._watchPoints();
+    if (pts !== this._seenPoints || (Array.isArray(pts) && pts.length !== this._seenCount)) this._watchPoints();
     return super._outlineStamp();
   }
 
@@ -256,6 +258,7 @@ export class PolygonCollider extends Collider {
     for (const p of this._seenPointList) unwatchPart(p, this);
     this._seenPoints = null;
     this._seenPointList = [];
+    this._seenCount = -1;
     super._unwatch();
   }
 
@@ -267,6 +270,7 @@ export class PolygonCollider extends Collider {
     for (const p of list) if (!watchPart(p, 'xy', this)) watched = false;
     this._seenPoints = pts;
     this._seenPointList = list;
+    this._seenCount = list.length;
     if (watched) this._polled &= ~POINTS_BIT;
     else this._polled |= POINTS_BIT;
     this._edits++;
