@@ -130,11 +130,13 @@ export const NO_ITEMS: readonly never[] = [];
 export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
 
 export class NodeTransform extends NodeEvents {
-  // The fields every frame's walks read come first, so they share the object's first cache lines.
+  // The fields every frame's walks and setters read come first, so they share the object's first
+  // cache lines.
   _active = true;
   _valid = true;
   /** World matrix cache; when a node is dirty, so is every descendant. */
   _worldDirty = true;
+  _activeInHierarchy = false;
   /** The offset of the node's slot in its page, and the page. */
   _wo: number = claimSlot();
   _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
@@ -147,7 +149,6 @@ export class NodeTransform extends NodeEvents {
   _parent: NodeTransform | null = null;
   /** Whether a skew is set, so a matrix update reads the skew numbers only then. */
   _skewed = false;
-  _activeInHierarchy = false;
   _worldMatrix: WorldMatrix | null = null;
 
   /** Shared plain white until a colour is set (read it, never write into it). */
