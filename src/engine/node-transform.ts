@@ -130,11 +130,13 @@ export const NO_ITEMS: readonly never[] = [];
 export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
 
 export class NodeTransform extends NodeEvents {
-  // The fields every frame's walks read come first, so they share the object's first cache lines.
+  // The fields every frame's walks and setters read come first, so they share the object's first
+  // cache lines.
   _active = true;
   _valid = true;
   /** World matrix cache; when a node is dirty, so is every descendant. */
   _worldDirty = true;
+  _activeInHierarchy = false;
   /** The offset of the node's slot in its page, and the page. */
   _wo: number = claimSlot();
   _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
@@ -145,7 +147,8 @@ export class NodeTransform extends NodeEvents {
   _children: NodeTransform[] = NO_ITEMS as never[];
   _sortedChildren: NodeTransform[] | null = null;
   _parent: NodeTransform | null = null;
-  _activeInHierarchy = false;
+  /** Whether a skew is set, so a matrix update reads the skew numbers only then. */
+  _skewed = false;
   _worldMatrix: WorldMatrix | null = null;
 
   /** Shared plain white until a colour is set (read it, never write into it). */
@@ -177,9 +180,9 @@ export class NodeTransform extends NodeEvents {
   get _anchorY(): number { return this._wm[COLD + (this._wo >> 1) + ANCHOR_Y]!; }
   set _anchorY(v: number) { this._wm[COLD + (this._wo >> 1) + ANCHOR_Y] = v; }
   get _skewX(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_X]!; }
-  set _skewX(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_X] = v; }
+  set _skewX(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_X] = v; this._skewed = v !== 0 || this._skewY !== 0; }
   get _skewY(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_Y]!; }
-  set _skewY(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_Y] = v; }
+  set _skewY(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_Y] = v; this._skewed = v !== 0 || this._skewX !== 0; }
   get _z(): number { return this._wm[COLD + (this._wo >> 1) + Z]!; }
   set _z(v: number) { this._wm[COLD + (this._wo >> 1) + Z] = v; }
 
@@ -346,7 +349,7 @@ export class NodeTransform extends NodeEvents {
     let lb = s * this._scaleX;
     let lc = -s * this._scaleY;
     let ld = c * this._scaleY;
-    if (this._skewX !== 0 || this._skewY !== 0) {
+    if (this._skewed) {
       const tx = Math.tan(this._skewX * DEG);
       const ty = Math.tan(this._skewY * DEG);
       const a = la + lc * ty;

@@ -13,7 +13,7 @@ function close(p: { x: number; y: number }, x: number, y: number): void {
   expect(p.y).toBeCloseTo(y, 6);
 }
 
-function node(name: string, props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'width' | 'height'>> = {}): Node {
+function node(name: string, props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'skewX' | 'skewY' | 'width' | 'height'>> = {}): Node {
   const n = new Node(name);
   Object.assign(n, props);
   return n;
@@ -30,6 +30,8 @@ describe('transform', () => {
     ['negative angle turns clockwise', { angle: -90 }, { x: 1, y: 0 }, [0, -1]],
     ['per-axis scale', { scaleX: 2, scaleY: 3 }, { x: 1, y: 1 }, [2, 3]],
     ['scale then rotation then translation', { x: 5, angle: 180, scaleX: 2 }, { x: 1, y: 1 }, [3, -1]],
+    ['skew along x', { skewX: 45 }, { x: 0, y: 1 }, [1, 1]],
+    ['skew along y', { skewY: 45 }, { x: 1, y: 0 }, [1, 1]],
   ])('convertToWorldSpaceAR applies %s', (_l, props, p, [wx, wy]) => {
     const n = node('n', props);
     close(n.convertToWorldSpaceAR(p), wx!, wy!);
@@ -79,6 +81,11 @@ describe('transform', () => {
     const seen = (n: Node) => [n.color.r, n.children.length, n.getComponents(Sprite).length];
     expect([a, b, copy, new Node('c')].map(seen)).toEqual([[10, 1, 1], [255, 0, 0], [1, 1, 1], [255, 0, 0]]);
     expect([a.anchorX, a.anchorY, a.skewX, a.z, b.uuid === b.uuid, a.uuid === b.uuid]).toEqual([0.5, 0.5, 0, 0, true, false]);
+    // A skew set, copied and taken off again shows in the matrix each time.
+    a.skewX = 45;
+    const skewed = instantiate(a);
+    a.skewX = 0;
+    expect([skewed.convertToWorldSpaceAR({ x: 0, y: 1 }).x, a.convertToWorldSpaceAR({ x: 0, y: 1 }).x].map(Math.round)).toEqual([1, 0]);
   });
 
   it('angle is never wrapped and rotation is its negative', () => {

@@ -104,6 +104,8 @@ function writeVector(target: AnyTarget, key: string, track: Track, values: numbe
 export class PropsAction extends IntervalAction {
   private tracks: Track[] = [];
   private readonly scratch: number[] = [];
+  // Read every frame: kept here, so a frame does not read the options object for them.
+  private readonly onUpdate: NonNullable<TweenOptions['onUpdate']> | null;
 
   constructor(
     duration: number,
@@ -112,6 +114,7 @@ export class PropsAction extends IntervalAction {
     private readonly relative: boolean,
   ) {
     super(duration);
+    this.onUpdate = opts?.onUpdate ?? null;
     if (opts?.easing !== undefined) this.ease = resolveEasing(opts.easing);
   }
 
@@ -192,7 +195,7 @@ export class PropsAction extends IntervalAction {
         writeVector(target, tr.key, tr, out);
       }
     }
-    this.opts?.onUpdate?.(target, final ? 1 : p);
+    if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
     if (final) this.opts?.onComplete?.(target);
   }
 
