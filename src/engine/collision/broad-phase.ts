@@ -29,9 +29,10 @@ export class UniformGrid {
   // Per entry (one box in one cell), sorted by bucket: the box and the cell.
   private entryItem = new Int32Array(256);
   private entryCell = new Int16Array(2 * 256);
-  // Per entry, the box's first cell and the box itself, so a cell's pairs read one stretch of memory.
+  // Per entry, the box's first cell. The box itself is read from the packed boxes by its number:
+  // a copy per entry (some 2 cells per box) made the arrays a frame walks outgrow the cache twice
+  // as soon as the scene grows, for reads that stay close together anyway.
   private entryFirst = new Int16Array(2 * 256);
-  private entryBox = new Float64Array(4 * 256);
   /** After the sort, `bucketEnd[b]` is where bucket b's entries end (and bucket b + 1's begin). */
   private bucketEnd = new Int32Array(257);
   private readonly big: number[] = [];
@@ -114,11 +115,10 @@ export class UniformGrid {
       }
     }
     for (let b = 1; b <= buckets; b++) end[b]! += end[b - 1]!;
-    const firstCell = this.entryFirst, box = this.entryBox;
+    const firstCell = this.entryFirst;
     for (let k = 0; k < count; k++) {
       const i = placed[k]!;
       const x0 = range[4 * i]!, y0 = range[4 * i + 1]!, x1 = range[4 * i + 2]!, y1 = range[4 * i + 3]!;
-      const minX = boxes[4 * i]!, minY = boxes[4 * i + 1]!, maxX = boxes[4 * i + 2]!, maxY = boxes[4 * i + 3]!;
       for (let cy = y0; cy <= y1; cy++) {
         for (let cx = x0; cx <= x1; cx++) {
           const e = end[dense ? (cy - loY) * cols + cx - loX : bucket(cx, cy) & mask]!++;
@@ -129,7 +129,6 @@ export class UniformGrid {
           }
           firstCell[2 * e] = x0;
           firstCell[2 * e + 1] = y0;
-          box[4 * e] = minX; box[4 * e + 1] = minY; box[4 * e + 2] = maxX; box[4 * e + 3] = maxY;
         }
       }
     }
@@ -144,13 +143,15 @@ export class UniformGrid {
       for (let p = from; p < to - 1; p++) {
         const cx = dense ? denseX : cellOf[2 * p]!, cy = dense ? denseY : cellOf[2 * p + 1]!;
         const ix = firstCell[2 * p]!, iy = firstCell[2 * p + 1]!;
-        const aMinX = box[4 * p]!, aMinY = box[4 * p + 1]!, aMaxX = box[4 * p + 2]!, aMaxY = box[4 * p + 3]!;
+        const P = 4 * item[p]!;
+        const aMinX = boxes[P]!, aMinY = boxes[P + 1]!, aMaxX = boxes[P + 2]!, aMaxY = boxes[P + 3]!;
         for (let q = p + 1; q < to; q++) {
           if (!dense && (cellOf[2 * q] !== cx || cellOf[2 * q + 1] !== cy)) continue;
+          const Q = 4 * item[q]!;
           // Tested in one branch: which pairs pass is a coin toss, and a mispredicted branch per
           // condition costs more than the conditions.
           const here = +(Math.max(ix, firstCell[2 * q]!) === cx) & +(Math.max(iy, firstCell[2 * q + 1]!) === cy);
-          const meet = +(aMaxX > box[4 * q]!) & +(box[4 * q + 2]! > aMinX) & +(aMaxY > box[4 * q + 1]!) & +(box[4 * q + 3]! > aMinY);
+          const meet = +(aMaxX > boxes[Q]!) & +(boxes[Q + 2]! > aMinX) & +(aMaxY > boxes[Q + 1]!) & +(boxes[Q + 3]! > aMinY);
           if ((here & meet) !== 0) visit(item[p]!, item[q]!);
         }
       }
@@ -179,7 +180,6 @@ export class UniformGrid {
       this.entryItem = new Int32Array(entries * 2);
       this.entryCell = new Int16Array(entries * 4);
       this.entryFirst = new Int16Array(entries * 4);
-      this.entryBox = new Float64Array(entries * 8);
     }
     if (this.bucketEnd.length < buckets + 1) this.bucketEnd = new Int32Array(buckets * 2 + 1);
   }
