@@ -605,6 +605,20 @@ describe('outline edits', () => {
     expect(b.world.aabb.y).toBe(0);
   });
 
+  it('a part used twice by one collider still tells it after one use ends', () => {
+    boxNode('T', 0, 0, 20, 20);
+    const shared = new Vec2(-10, -10);
+    const c = poly([shared, new Vec2(10, -10), new Vec2(10, 10), new Vec2(-10, 10)]);
+    c.offset = shared;
+    tick();
+    c.offset = new Vec2(0, 0);
+    tick();
+    expect(log).toEqual([]);
+    shared.x = -95;
+    tick();
+    expect(log).toContain('E+T');
+  });
+
   it('a part the game keeps no longer tells a collider that went away', () => {
     const off = new Vec2(0, 0);
     const c = box();

@@ -58,7 +58,9 @@ export function watchPart(part: unknown, keys: PartKeys, owner: EditCount): bool
   const p = part as Part;
   const owners = p[OWNERS];
   if (owners) {
-    if (!owners.includes(owner)) owners.push(owner);
+    // Once per use: a collider may use one part twice (as its offset and one of its points),
+    // and stopping one use must leave the other told.
+    owners.push(owner);
     return true;
   }
   const first = keys === 'xy' ? 'x' : 'width', second = keys === 'xy' ? 'y' : 'height';
@@ -81,7 +83,10 @@ export function watchPart(part: unknown, keys: PartKeys, owner: EditCount): bool
   return true;
 }
 
-/** `owner` no longer uses `part`: a part kept by the game must not keep the collider alive. */
+/**
+ * `owner` stops one use of `part` (each `watchPart` is matched by one of these): a part kept by
+ * the game must not keep the collider alive.
+ */
 export function unwatchPart(part: unknown, owner: EditCount): void {
   if (part === null || typeof part !== 'object') return;
   const owners = (part as Part)[OWNERS];
