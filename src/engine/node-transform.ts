@@ -127,25 +127,25 @@ export class WorldMatrix {
 // (`_ownChildren`, `_ownComponents`), and nothing else ever writes into it. It is not frozen: the
 // engine copies and walks these lists all the time, and a frozen list takes slower paths for that.
 export const NO_ITEMS: readonly never[] = [];
+
+// Bits of a node's `_flags`.
+const ACTIVE = 1, VALID = 2, WORLD_DIRTY = 4;
 export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
 
 export class NodeTransform extends NodeEvents {
   // The fields every frame's walks and setters read come first, so they share the object's first
-  // cache lines.
-  _active = true;
-  _valid = true;
-  /** World matrix cache; when a node is dirty, so is every descendant. */
-  _worldDirty = true;
-  _activeInHierarchy = false;
+  // cache line: the active, valid and matrix-out-of-date flags in one number, the slot, the lists.
+  _flags = ACTIVE | VALID | WORLD_DIRTY;
   /** The offset of the node's slot in its page, and the page. */
   _wo: number = claimSlot();
   _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
-  /** The node's components (typed by `Node`). */
-  _components: unknown[] = NO_ITEMS as never[];
   /** How many of the components show on screen (see `Component.shows`). */
   _showing = 0;
   _children: NodeTransform[] = NO_ITEMS as never[];
+  /** The node's components (typed by `Node`). */
+  _components: unknown[] = NO_ITEMS as never[];
   _sortedChildren: NodeTransform[] | null = null;
+  _activeInHierarchy = false;
   _parent: NodeTransform | null = null;
   /** Whether a skew is set, so a matrix update reads the skew numbers only then. */
   _skewed = false;
@@ -153,6 +153,14 @@ export class NodeTransform extends NodeEvents {
 
   /** Shared plain white until a colour is set (read it, never write into it). */
   _color: Color = PLAIN_WHITE;
+
+  get _active(): boolean { return (this._flags & ACTIVE) !== 0; }
+  set _active(v: boolean) { this._flags = v ? this._flags | ACTIVE : this._flags & ~ACTIVE; }
+  get _valid(): boolean { return (this._flags & VALID) !== 0; }
+  set _valid(v: boolean) { this._flags = v ? this._flags | VALID : this._flags & ~VALID; }
+  /** World matrix cache; when a node is dirty, so is every descendant. */
+  get _worldDirty(): boolean { return (this._flags & WORLD_DIRTY) !== 0; }
+  set _worldDirty(v: boolean) { this._flags = v ? this._flags | WORLD_DIRTY : this._flags & ~WORLD_DIRTY; }
 
   // The numbers kept in the node's slot (raw: no dirty marks, no events).
   get _x(): number { return this._wm[this._wo + X]!; }
