@@ -8,21 +8,24 @@ const DEG = Math.PI / 180;
 const tmpPoint = { x: 0, y: 0 };
 const tmpInverse = new Mat23();
 
-// A node's numbers (its world matrix, then position, scale, rotation, opacity and size) live in
-// shared pages of doubles, sixteen to a node, handed out in the order nodes are made. A frame's
-// walks over the tree then read them nearly in order from a few large arrays, where a matrix
-// object of its own per node and a boxed number per field scatter them over the heap, and the
-// walk's cost grows faster than the tree once that no longer fits in the cache. The numbers a
-// frame seldom reads (anchor, skew, depth) sit apart at the end of the page, eight to a node, so
-// they do not spread the ones it reads over more memory.
-const SLOT = 16;
-const COLD_SLOT = 8;
+// A node's numbers (its world matrix, opacity, position, scale, rotation and size) live in shared
+// pages of doubles, handed out in the order nodes are made. A frame's walks over the tree then
+// read them nearly in order from a few large arrays, where a matrix object of its own per node
+// and a boxed number per field scatter them over the heap, and the walk's cost grows faster than
+// the tree once that no longer fits in the cache. A page keeps three runs of eight doubles a node:
+// what every walk reads (the world matrix a, b, c, d, tx, ty, the opacity, x), then what a matrix
+// update reads (y, scale, rotation) and the size, then what a frame seldom reads (anchor, skew,
+// depth). One node's first run is one cache line's worth, so a walk over nodes made one after
+// another reads one line a node, however the page happens to be aligned.
+const RUN = 8;
 const PAGE_SLOTS = 2048;
-const COLD = PAGE_SLOTS * SLOT;
-// Offsets in a slot: the world matrix a, b, c, d, tx, ty and the opacity (what a walk reads of
-// every node) in its first cache line, then the local transform and size.
-const OPACITY = 6, X = 7, Y = 8, SCALE_X = 9, SCALE_Y = 10, COS = 11, SIN = 12, ANGLE = 13, WIDTH = 14, HEIGHT = 15;
-// Offsets in the cold part, from `COLD + _wo / 2` (a slot's cold numbers).
+const WARM = PAGE_SLOTS * RUN;
+const COLD = 2 * PAGE_SLOTS * RUN;
+// Offsets in the first run (from `_wo`).
+const OPACITY = 6, X = 7;
+// Offsets in the second run (from `WARM + _wo`).
+const Y = 0, SCALE_X = 1, SCALE_Y = 2, COS = 3, SIN = 4, ANGLE = 5, WIDTH = 6, HEIGHT = 7;
+// Offsets in the third run (from `COLD + _wo`).
 const ANCHOR_X = 0, ANCHOR_Y = 1, SKEW_X = 2, SKEW_Y = 3, Z = 4;
 const pages: Float64Array[] = [];
 // Which slots are taken, a bit each. A new node gets the lowest free slot, so the nodes of a tree
@@ -81,16 +84,18 @@ let claimed = 0;
 /** Takes a slot, fills it with the numbers of a new node, and returns its offset in its page. */
 function claimSlot(): number {
   const slot = takeSlot();
-  if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(PAGE_SLOTS * (SLOT + COLD_SLOT)));
+  if (slot >= pages.length * PAGE_SLOTS) pages.push(new Float64Array(3 * PAGE_SLOTS * RUN));
   claimed = slot;
   const m = pages[(slot / PAGE_SLOTS) | 0]!;
-  const o = (slot % PAGE_SLOTS) * SLOT;
-  m.fill(0, o, o + SLOT);
-  m[o] = 1; m[o + 3] = 1;
-  m[o + SCALE_X] = 1; m[o + SCALE_Y] = 1; m[o + COS] = 1; m[o + OPACITY] = 255;
-  const c = COLD + o / 2;
-  m.fill(0, c, c + COLD_SLOT);
-  m[c + ANCHOR_X] = 0.5; m[c + ANCHOR_Y] = 0.5;
+  const o = (slot % PAGE_SLOTS) * RUN;
+  for (let i = 0; i < RUN; i++) {
+    m[o + i] = 0;
+    m[WARM + o + i] = 0;
+    m[COLD + o + i] = 0;
+  }
+  m[o] = 1; m[o + 3] = 1; m[o + OPACITY] = 255;
+  m[WARM + o + SCALE_X] = 1; m[WARM + o + SCALE_Y] = 1; m[WARM + o + COS] = 1;
+  m[COLD + o + ANCHOR_X] = 0.5; m[COLD + o + ANCHOR_Y] = 0.5;
   return o;
 }
 
@@ -127,25 +132,25 @@ export class WorldMatrix {
 // (`_ownChildren`, `_ownComponents`), and nothing else ever writes into it. It is not frozen: the
 // engine copies and walks these lists all the time, and a frozen list takes slower paths for that.
 export const NO_ITEMS: readonly never[] = [];
+
+// Bits of a node's `_flags`.
+const ACTIVE = 1, VALID = 2, WORLD_DIRTY = 4;
 export const PLAIN_WHITE: Color = Object.freeze(new Color(255, 255, 255, 255)) as Color;
 
 export class NodeTransform extends NodeEvents {
   // The fields every frame's walks and setters read come first, so they share the object's first
-  // cache lines.
-  _active = true;
-  _valid = true;
-  /** World matrix cache; when a node is dirty, so is every descendant. */
-  _worldDirty = true;
-  _activeInHierarchy = false;
+  // cache line: the active, valid and matrix-out-of-date flags in one number, the slot, the lists.
+  _flags = ACTIVE | VALID | WORLD_DIRTY;
   /** The offset of the node's slot in its page, and the page. */
   _wo: number = claimSlot();
   _wm: Float64Array = pages[(claimed / PAGE_SLOTS) | 0]!;
-  /** The node's components (typed by `Node`). */
-  _components: unknown[] = NO_ITEMS as never[];
   /** How many of the components show on screen (see `Component.shows`). */
   _showing = 0;
   _children: NodeTransform[] = NO_ITEMS as never[];
+  /** The node's components (typed by `Node`). */
+  _components: unknown[] = NO_ITEMS as never[];
   _sortedChildren: NodeTransform[] | null = null;
+  _activeInHierarchy = false;
   _parent: NodeTransform | null = null;
   /** Whether a skew is set, so a matrix update reads the skew numbers only then. */
   _skewed = false;
@@ -154,37 +159,45 @@ export class NodeTransform extends NodeEvents {
   /** Shared plain white until a colour is set (read it, never write into it). */
   _color: Color = PLAIN_WHITE;
 
+  get _active(): boolean { return (this._flags & ACTIVE) !== 0; }
+  set _active(v: boolean) { this._flags = v ? this._flags | ACTIVE : this._flags & ~ACTIVE; }
+  get _valid(): boolean { return (this._flags & VALID) !== 0; }
+  set _valid(v: boolean) { this._flags = v ? this._flags | VALID : this._flags & ~VALID; }
+  /** World matrix cache; when a node is dirty, so is every descendant. */
+  get _worldDirty(): boolean { return (this._flags & WORLD_DIRTY) !== 0; }
+  set _worldDirty(v: boolean) { this._flags = v ? this._flags | WORLD_DIRTY : this._flags & ~WORLD_DIRTY; }
+
   // The numbers kept in the node's slot (raw: no dirty marks, no events).
   get _x(): number { return this._wm[this._wo + X]!; }
   set _x(v: number) { this._wm[this._wo + X] = v; }
-  get _y(): number { return this._wm[this._wo + Y]!; }
-  set _y(v: number) { this._wm[this._wo + Y] = v; }
-  get _scaleX(): number { return this._wm[this._wo + SCALE_X]!; }
-  set _scaleX(v: number) { this._wm[this._wo + SCALE_X] = v; }
-  get _scaleY(): number { return this._wm[this._wo + SCALE_Y]!; }
-  set _scaleY(v: number) { this._wm[this._wo + SCALE_Y] = v; }
-  get _cos(): number { return this._wm[this._wo + COS]!; }
-  set _cos(v: number) { this._wm[this._wo + COS] = v; }
-  get _sin(): number { return this._wm[this._wo + SIN]!; }
-  set _sin(v: number) { this._wm[this._wo + SIN] = v; }
-  get _angle(): number { return this._wm[this._wo + ANGLE]!; }
-  set _angle(v: number) { this._wm[this._wo + ANGLE] = v; }
+  get _y(): number { return this._wm[WARM + this._wo + Y]!; }
+  set _y(v: number) { this._wm[WARM + this._wo + Y] = v; }
+  get _scaleX(): number { return this._wm[WARM + this._wo + SCALE_X]!; }
+  set _scaleX(v: number) { this._wm[WARM + this._wo + SCALE_X] = v; }
+  get _scaleY(): number { return this._wm[WARM + this._wo + SCALE_Y]!; }
+  set _scaleY(v: number) { this._wm[WARM + this._wo + SCALE_Y] = v; }
+  get _cos(): number { return this._wm[WARM + this._wo + COS]!; }
+  set _cos(v: number) { this._wm[WARM + this._wo + COS] = v; }
+  get _sin(): number { return this._wm[WARM + this._wo + SIN]!; }
+  set _sin(v: number) { this._wm[WARM + this._wo + SIN] = v; }
+  get _angle(): number { return this._wm[WARM + this._wo + ANGLE]!; }
+  set _angle(v: number) { this._wm[WARM + this._wo + ANGLE] = v; }
   get _opacity(): number { return this._wm[this._wo + OPACITY]!; }
   set _opacity(v: number) { this._wm[this._wo + OPACITY] = v; }
-  get _width(): number { return this._wm[this._wo + WIDTH]!; }
-  set _width(v: number) { this._wm[this._wo + WIDTH] = v; }
-  get _height(): number { return this._wm[this._wo + HEIGHT]!; }
-  set _height(v: number) { this._wm[this._wo + HEIGHT] = v; }
-  get _anchorX(): number { return this._wm[COLD + (this._wo >> 1) + ANCHOR_X]!; }
-  set _anchorX(v: number) { this._wm[COLD + (this._wo >> 1) + ANCHOR_X] = v; }
-  get _anchorY(): number { return this._wm[COLD + (this._wo >> 1) + ANCHOR_Y]!; }
-  set _anchorY(v: number) { this._wm[COLD + (this._wo >> 1) + ANCHOR_Y] = v; }
-  get _skewX(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_X]!; }
-  set _skewX(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_X] = v; this._skewed = v !== 0 || this._skewY !== 0; }
-  get _skewY(): number { return this._wm[COLD + (this._wo >> 1) + SKEW_Y]!; }
-  set _skewY(v: number) { this._wm[COLD + (this._wo >> 1) + SKEW_Y] = v; this._skewed = v !== 0 || this._skewX !== 0; }
-  get _z(): number { return this._wm[COLD + (this._wo >> 1) + Z]!; }
-  set _z(v: number) { this._wm[COLD + (this._wo >> 1) + Z] = v; }
+  get _width(): number { return this._wm[WARM + this._wo + WIDTH]!; }
+  set _width(v: number) { this._wm[WARM + this._wo + WIDTH] = v; }
+  get _height(): number { return this._wm[WARM + this._wo + HEIGHT]!; }
+  set _height(v: number) { this._wm[WARM + this._wo + HEIGHT] = v; }
+  get _anchorX(): number { return this._wm[COLD + this._wo + ANCHOR_X]!; }
+  set _anchorX(v: number) { this._wm[COLD + this._wo + ANCHOR_X] = v; }
+  get _anchorY(): number { return this._wm[COLD + this._wo + ANCHOR_Y]!; }
+  set _anchorY(v: number) { this._wm[COLD + this._wo + ANCHOR_Y] = v; }
+  get _skewX(): number { return this._wm[COLD + this._wo + SKEW_X]!; }
+  set _skewX(v: number) { this._wm[COLD + this._wo + SKEW_X] = v; this._skewed = v !== 0 || this._skewY !== 0; }
+  get _skewY(): number { return this._wm[COLD + this._wo + SKEW_Y]!; }
+  set _skewY(v: number) { this._wm[COLD + this._wo + SKEW_Y] = v; this._skewed = v !== 0 || this._skewX !== 0; }
+  get _z(): number { return this._wm[COLD + this._wo + Z]!; }
+  set _z(v: number) { this._wm[COLD + this._wo + Z] = v; }
 
   constructor() {
     super();
