@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one dev server and one chromium for the whole run (global-setup.ts); files run side
@@ -11,6 +12,8 @@ export default defineConfig({
     outputFile: { json: 'test-results/e2e.json' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 8,
+    // The files mostly wait on their pages: one file a core, less a few cores left for chromium's
+    // own processes, at most 12.
+    maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 3)),
   },
 });
