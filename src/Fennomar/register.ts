@@ -1,4 +1,5 @@
-import { director, registerPrefab, registerReset, setGroupCollision } from '../engine';
+import { director, registerPrefab, registerReset } from '../engine';
+import { setGroupCollision } from '../engine/collision';
 import { registerDrinkCatalogue } from './art';
 import { Group } from './game/scripts/enum/DrinkGroup';
 import { buildDrinkGame } from './game/scripts/scenes/DrinkGameScene';

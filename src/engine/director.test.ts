@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from './component';
-import { director, type CollisionManagerApi } from './director';
+import { Director, director, type CollisionManagerApi, type PhysicsManagerApi } from './director';
 import { game } from './game';
 import { input } from './input';
 import { Node } from './node';
@@ -180,5 +180,17 @@ describe('frame', () => {
     const m = { enabled: false } as unknown as CollisionManagerApi;
     director.registerManager('collision', m);
     expect(director.getCollisionManager()).toBe(m);
+  });
+
+  it('a manager that loads late takes the switches set on its stand-in', () => {
+    const director = new Director();
+    director.getCollisionManager().enabled = true;
+    director.getCollisionManager().enabledDebugDraw = true;
+    director.getPhysicsManager().enabled = true;
+    const c = { enabled: false, enabledDebugDraw: false, enabledDrawBoundingBox: false } as CollisionManagerApi;
+    const p = { enabled: false } as PhysicsManagerApi;
+    director.registerManager('collision', c);
+    director.registerManager('physics', p);
+    expect([c.enabled, c.enabledDebugDraw, c.enabledDrawBoundingBox, p.enabled]).toEqual([true, true, false, true]);
   });
 });

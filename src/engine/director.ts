@@ -189,10 +189,15 @@ export class Director extends EventTarget {
   registerManager(kind: 'collision', m: CollisionManagerApi): void;
   registerManager(kind: 'physics', m: PhysicsManagerApi): void;
   registerManager(kind: 'collision' | 'physics', m: CollisionManagerApi | PhysicsManagerApi): void {
-    if (kind === 'collision') this.managers.collision = m as CollisionManagerApi;
-    else {
-      // The physics module loads with the first mode that needs it: it takes the switch the
-      // program set on the stand-in before.
+    // The collision and physics modules load with the first mode that needs them: each takes the
+    // switches the program set on its stand-in before.
+    if (kind === 'collision') {
+      const c = m as CollisionManagerApi, before = this.fallbackCollision;
+      if (before.enabled) c.enabled = true;
+      if (before.enabledDebugDraw) c.enabledDebugDraw = true;
+      if (before.enabledDrawBoundingBox) c.enabledDrawBoundingBox = true;
+      this.managers.collision = c;
+    } else {
       if (this.fallbackPhysics.enabled) (m as PhysicsManagerApi).enabled = true;
       this.managers.physics = m as PhysicsManagerApi;
     }

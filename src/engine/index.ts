@@ -23,7 +23,7 @@ export * from './sys';
 export * from './random';
 export * from './clock';
 export * from './log';
-export * from './collision';
+// Collisions load with the modes that use them: import them from './collision'.
 export * from './widgets';
 export * from './render';
 export * from './audio';

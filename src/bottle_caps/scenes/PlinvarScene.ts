@@ -1,18 +1,8 @@
 // The bottle-cap scene "Plinvar": the stack holder, the controller, sensor and landing line, walls, labels,
 // buttons and the sound sources.
 
-import {
-  type AudioClip,
-  AudioSource,
-  BlockInputEvents,
-  BoxCollider,
-  type Node,
-  type Prefab,
-  Scene,
-  Size,
-  setGroupCollision,
-  v2,
-} from '../../engine';
+import { type AudioClip, AudioSource, BlockInputEvents, type Node, type Prefab, Scene, Size, v2 } from '../../engine';
+import { BoxCollider, setGroupCollision } from '../../engine/collision';
 import { PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { bottlebeijing } from '../scripts/bottlebeijing';

@@ -1,11 +1,7 @@
 // The bottle-cap game's prefabs, built in code: caps, a tray slot, the layouts, the pointer, the effect and panels.
 
-import {
-  BlockInputEvents,
-  CircleCollider,
-  type Node,
-  ParticleSystem,
-} from '../../engine';
+import { BlockInputEvents, type Node, ParticleSystem } from '../../engine';
+import { CircleCollider } from '../../engine/collision';
 import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics';
 import { ALL_LAYOUTS } from '../model/bottleLayouts';
 import { bottlefanhui, bottleshangyige, bottlexiayiguan } from '../scripts/bottleButtons';

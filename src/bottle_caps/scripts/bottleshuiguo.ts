@@ -1,4 +1,5 @@
-import { Component, type Collider, director, find, instantiate, Node, setParentKeepWorld, tween } from '../../engine';
+import { Component, director, find, instantiate, Node, setParentKeepWorld, tween } from '../../engine';
+import { type Collider } from '../../engine/collision';
 import { RigidBody, RigidBodyType } from '../../engine/physics';
 import { findTriple, insertKind, slotsFrom } from '../model/bottleTray';
 import { bottlechangliang } from './bottlechangliang';

@@ -1,5 +1,7 @@
-import { Label, PolygonCollider, Prefab, Sprite, instantiate, random, resources, tween, v2 } from '../../../../engine';
-import type { Collider, Node } from '../../../../engine';
+import { Label, Prefab, Sprite, instantiate, random, resources, tween, v2 } from '../../../../engine';
+import { PolygonCollider } from '../../../../engine/collision';
+import type { Node } from '../../../../engine';
+import type { Collider } from '../../../../engine/collision';
 import { StationLevelColors } from '../data/StationLevelColors';
 import { AUTO_SHAPES, CREATOR_SHAPES, type Pt } from '../data/StationAutoShapes';
 import { ColliderTag } from '../enum/ColliderTag';

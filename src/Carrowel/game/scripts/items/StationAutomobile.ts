@@ -1,5 +1,6 @@
 import { Button, Tween, instantiate, tween } from '../../../../engine';
-import type { Collider, Node } from '../../../../engine';
+import type { Node } from '../../../../engine';
+import type { Collider } from '../../../../engine/collision';
 import { StationData } from '../../../main/scripts/data/StationData';
 import { StationResManager, gameUIPath } from '../../../main/scripts/global/StationResManager';
 import type { Pt } from '../data/StationAutoShapes';

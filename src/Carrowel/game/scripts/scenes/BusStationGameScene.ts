@@ -1,4 +1,5 @@
-import { BoxCollider, createScene, lookupAsset } from '../../../../engine';
+import { createScene, lookupAsset } from '../../../../engine';
+import { BoxCollider } from '../../../../engine/collision';
 import type { Node, Scene, SpriteAtlas } from '../../../../engine';
 import { StationLabelCoin } from '../../../main/scripts/ui/coin/StationLabelCoin';
 import { BusStationGame } from '../BusStationGame';

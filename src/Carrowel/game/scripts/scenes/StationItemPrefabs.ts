@@ -1,4 +1,5 @@
-import { CircleCollider, Mask, Sprite, lookupAsset, registerPrefab } from '../../../../engine';
+import { Mask, Sprite, lookupAsset, registerPrefab } from '../../../../engine';
+import { CircleCollider } from '../../../../engine/collision';
 import type { Node, SpriteAtlas } from '../../../../engine';
 import { AUTO_SHAPES } from '../data/StationAutoShapes';
 import { AutoType } from '../enum/StationAutoType';

@@ -1,5 +1,7 @@
-import { BoxCollider, Button, Color, Component, Sprite, instantiate, tween } from '../../../../engine';
-import type { Collider, Node, Prefab, SpriteAtlas } from '../../../../engine';
+import { Button, Color, Component, Sprite, instantiate, tween } from '../../../../engine';
+import { BoxCollider } from '../../../../engine/collision';
+import type { Node, Prefab, SpriteAtlas } from '../../../../engine';
+import type { Collider } from '../../../../engine/collision';
 import { DrinkData } from '../../../main/scripts/data/DrinkData';
 import { BOX_SHAPES, type Pt } from '../data/DrinkBoxShapes';
 import { BoxColor } from '../enum/DrinkBoxColor';

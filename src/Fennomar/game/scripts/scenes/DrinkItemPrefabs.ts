@@ -1,4 +1,5 @@
-import { BoxCollider, CircleCollider, lookupAsset, registerPrefab } from '../../../../engine';
+import { lookupAsset, registerPrefab } from '../../../../engine';
+import { BoxCollider, CircleCollider } from '../../../../engine/collision';
 import type { Node, Prefab } from '../../../../engine';
 import { BOX_SHAPES } from '../data/DrinkBoxShapes';
 import { BoxType, BOX_NODE_NAMES } from '../enum/DrinkBoxType';

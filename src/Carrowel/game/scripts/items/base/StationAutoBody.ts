@@ -1,4 +1,5 @@
-import { Button, PolygonCollider, Sprite, instantiate, tween, v2 } from '../../../../../engine';
+import { Button, Sprite, instantiate, tween, v2 } from '../../../../../engine';
+import { PolygonCollider } from '../../../../../engine/collision';
 import type { Node, SpriteFrame } from '../../../../../engine';
 import { StationResManager, gameUIPath } from '../../../../main/scripts/global/StationResManager';
 import { AUTO_SHAPES, SPEED_DIRS, smokeAngleArray, touchNodeAngleArray, type AutoShape, type Pt } from '../../data/StationAutoShapes';

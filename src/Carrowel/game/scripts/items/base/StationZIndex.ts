@@ -1,4 +1,5 @@
-import { Component, type Collider, type Node } from '../../../../../engine';
+import { Component, type Node } from '../../../../../engine';
+import { type Collider } from '../../../../../engine/collision';
 import { ColliderTag } from '../../enum/ColliderTag';
 import { changeOtherAutoZIndex, type ZNode } from '../../rules/StationDrawOrder';
 import type { Pt } from '../../data/StationAutoShapes';
