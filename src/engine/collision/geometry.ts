@@ -168,29 +168,18 @@ function hasSeparatingEdge(
   return false;
 }
 
+// One part's points gathered in ring order, for the test written for consecutive points.
+let partRing = new Float64Array(32);
+
 /** Circle against one convex part (either winding). */
 export function circleConvexOverlap(cx: number, cy: number, r: number, p: Coords, idx: ArrayLike<number>): boolean {
-  if (r <= 0) return false;
   const n = idx.length;
-  let pos = 0, neg = 0;
-  let best = Infinity;
+  if (partRing.length < 2 * n) partRing = new Float64Array(4 * n);
   for (let i = 0; i < n; i++) {
-    const s = idx[i]! * 2, e = idx[(i + 1) % n]! * 2;
-    const x1 = p[s]!, y1 = p[s + 1]!, x2 = p[e]!, y2 = p[e + 1]!;
-    const ex = x2 - x1, ey = y2 - y1;
-    const c = ex * (cy - y1) - ey * (cx - x1);
-    if (c > 0) pos++;
-    else if (c < 0) neg++;
-    const len2 = ex * ex + ey * ey;
-    let t = len2 > 0 ? ((cx - x1) * ex + (cy - y1) * ey) / len2 : 0;
-    t = t < 0 ? 0 : t > 1 ? 1 : t;
-    const dx = x1 + ex * t - cx, dy = y1 + ey * t - cy;
-    const d2 = dx * dx + dy * dy;
-    if (d2 < best) best = d2;
+    partRing[2 * i] = p[idx[i]! * 2]!;
+    partRing[2 * i + 1] = p[idx[i]! * 2 + 1]!;
   }
-  if (pos === 0 || neg === 0) return true; // centre inside or on the outline
-  const reach = r - OVERLAP_EPSILON;
-  return reach > 0 && best < reach * reach;
+  return circleConvexOverlapAt(cx, cy, r, partRing, 0, n);
 }
 
 export function circleCircleOverlap(ax: number, ay: number, ar: number, bx: number, by: number, br: number): boolean {
