@@ -5,6 +5,7 @@ import { registerArt, type Paint2D, type Recipe } from '../engine/render/art-cat
 import { drawIcon, preloadIcons } from '../engine/render/art-icons';
 import { KIT, drawBackdrop, drawButton, drawCaption, drawPanel, drawSymbol, roundRectPath, shade, type KitSymbol } from '../engine/render/art-kit';
 import { QUM_ICONS } from './artIcons';
+import { seededRandom } from '../engine/random';
 
 type Ctx = Paint2D;
 
@@ -52,13 +53,7 @@ function vgrad(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): C
 function rng(name: string): () => number {
   let a = 0;
   for (let i = 0; i < name.length; i++) a = (Math.imul(a, 31) + name.charCodeAt(i)) >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(a);
 }
 
 /** A soft lumpy pile (cloud, foam, snow, sand, leaves, hay): overlapping discs filling the box. */

@@ -18,13 +18,30 @@ export function setSeed(seed: number): void {
   state = (Math.floor(seed) >>> 0) || 0;
 }
 
-/** A float in [0, 1) (mulberry32). */
-export function random(): number {
-  state = (state + 0x6d2b79f5) >>> 0;
-  let t = state;
+// The generator (mulberry32) as two steps, for copies that carry their own state in the open.
+/** The state after `s`. */
+export function nextRandomState(s: number): number {
+  return (s + 0x6d2b79f5) >>> 0;
+}
+
+/** The float in [0, 1) that state `s` draws. */
+export function randomOfState(s: number): number {
+  let t = s;
   t = Math.imul(t ^ (t >>> 15), t | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** A generator of its own, for plain models, solvers and tools; game code draws from `random()`. */
+export function seededRandom(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => randomOfState((s = nextRandomState(s)));
+}
+
+/** A float in [0, 1) (mulberry32). */
+export function random(): number {
+  state = nextRandomState(state);
+  return randomOfState(state);
 }
 
 /** A whole number from min to max, both included (arguments in either order). */

@@ -19,15 +19,9 @@ import { validateLevel } from '../game/scripts/rules/StationLevelValidator';
 import { canLeave } from '../game/scripts/rules/StationYard';
 import { CAREFUL, CASUAL, playLevel } from './levelsPanel';
 import { SOLVER } from '../../Collection/scripts/levels/LevelsReport';
+import { seededRandom } from '../../engine/random';
 
-let seed = Number(process.env.SEED ?? 424242);
-function rnd(): number {
-  seed = (seed + 0x6d2b79f5) >>> 0;
-  let t = seed;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+const rnd = seededRandom(Number(process.env.SEED ?? 424242));
 const ri = (n: number): number => Math.floor(rnd() * n);
 
 function target(level: number): number {

@@ -15,6 +15,7 @@ import { autoBody, autoSweep, inZone, isLineClear, releasedAuto, type YardCreato
 import { polygonsOverlap } from '../game/scripts/utils/StationGeometry';
 import type { Pt } from '../game/scripts/data/StationAutoShapes';
 import type { AutoType } from '../game/scripts/enum/StationAutoType';
+import { nextRandomState, randomOfState } from '../../engine/random';
 
 export const RANDOM = 'random';
 /** Takes a clear vehicle of the head passenger's colour, else any clear vehicle. */
@@ -73,11 +74,8 @@ function shapeOf(kind: 'body' | 'sweep', a: Auto): Pt[] {
 class Chance {
   constructor(public a: number) {}
   readonly next = (): number => {
-    this.a = (this.a + 0x6d2b79f5) >>> 0;
-    let t = this.a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.a = nextRandomState(this.a);
+    return randomOfState(this.a);
   };
 }
 

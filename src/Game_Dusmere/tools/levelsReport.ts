@@ -5,6 +5,7 @@ import type { LevelsReport, PlayResult } from '../../Collection/scripts/levels/L
 import { addErasePoint, buildEraseGrid, erasePercent, isEraseWanted, type EraseCell } from '../Script/Util/qum_EraseGrid';
 import { judgeLevel } from '../Script/Level/qum_LevelJudge';
 import { PLAYED_LEVELS, areaPlaces, distractorStroke, winningStroke, type PlayedLevel } from '../Script/Level/qum_PlayedLevels';
+import { seededRandom } from '../../engine/random';
 
 type Point = { x: number; y: number };
 
@@ -12,16 +13,6 @@ type Point = { x: number; y: number };
 export const PLAY_AREA = { left: -340, right: 340, bottom: -480, top: 400 };
 export const SCRIBBLES = 40;
 
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function scribble(rand: () => number): Point[] {
   return Array.from({ length: 10 }, () => ({
@@ -82,7 +73,7 @@ export class LevelModel {
 
 /** How many of the scribbler's strokes win, starting the level afresh after each win. */
 export function scribbleWins(level: PlayedLevel, seed: number, tries = SCRIBBLES): number {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   let model = new LevelModel(level);
   let wins = 0;
   for (let i = 0; i < tries; i++) {

@@ -14,15 +14,9 @@ import { REPORT_SEEDS } from '../../Collection/scripts/levels/LevelsReport';
 import { GameBoxArr, GameLevel } from '../KOTRConfig';
 import { TrellavoBoard } from '../model/TrellavoBoard';
 import { CAREFUL, CASUAL, playBoard, solverLine } from './levelsPanel';
+import { seededRandom } from '../../engine/random';
 
-let seed = Number(process.env.SEED ?? 20270101);
-function rnd(): number {
-  seed = (seed + 0x6d2b79f5) >>> 0;
-  let t = seed;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+const rnd = seededRandom(Number(process.env.SEED ?? 20270101));
 const ri = (n: number): number => Math.floor(rnd() * n);
 function shuffle<T>(a: T[]): T[] {
   for (let i = a.length - 1; i > 0; i--) {

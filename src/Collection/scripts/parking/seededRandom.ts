@@ -1,11 +1,2 @@
-/** A seeded generator for plain models and solvers (mulberry32); game code draws from the engine's `random()`. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Plain models and solvers draw from a generator of their own; game code draws from the engine's `random()`.
+export { seededRandom } from '../../../engine/random';

@@ -5,7 +5,8 @@ import type { HeadlessHandle } from '../../../engine/testing';
 import { qum_OperationData } from '../Data/qum_OperationData';
 import { bootEraser, openLevel, rub } from '../qumTestKit';
 import { PLAYED_LEVELS, areaPlaces, distractorStroke, winningStroke } from './qum_PlayedLevels';
-import { SCRIBBLES, scribble, seeded } from '../../tools/levelsReport';
+import { SCRIBBLES, scribble } from '../../tools/levelsReport';
+import { seededRandom } from '../../../engine/random';
 
 const TRIES = SCRIBBLES;
 const MAX_RANDOM_WINS = 4;
@@ -61,7 +62,7 @@ describe('the forty riddles', () => {
     const intended = await play(h, pos, winningStroke(level));
     const distractor = await play(h, pos, distractorStroke(level));
 
-    const rand = seeded(1000 + pos);
+    const rand = seededRandom(1000 + pos);
     let randomWins = 0;
     await reopen(h, pos);
     for (let i = 0; i < TRIES; i++) {

@@ -2,6 +2,7 @@ import { ClearColorCounter, ColorDealer, type ClearVehicleSource } from '../../.
 import type { BoxColor } from '../enum/DrinkBoxColor';
 import { DRINK_DEALING, START_TICKS } from './DrinkDealing';
 import { isCovered, takeable, type StackBox } from './DrinkStack';
+import { nextRandomState, randomOfState } from '../../../../engine/random';
 
 /** A box standing on a table and its places not yet reserved. */
 export interface OnTable {
@@ -13,11 +14,8 @@ export interface OnTable {
 class Dice {
   constructor(public state: number) {}
   readonly next = (): number => {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.state = nextRandomState(this.state);
+    return randomOfState(this.state);
   };
 }
 
