@@ -41,8 +41,12 @@ export interface SolveResult {
   explored: number;
 }
 
-/** Depth-first search over taps in preferred order, remembering dead states. */
-export function solveByTaps(start: TrellavoBoard, budget = 200_000): SolveResult {
+/**
+ * Depth-first search over taps in preferred order, remembering dead states, within a budget of
+ * states; with `shake`, neighbouring choices swap by chance (a different early choice often misses
+ * a deep dead end).
+ */
+export function solveByTaps(start: TrellavoBoard, budget = 200_000, shake: (() => number) | null = null): SolveResult {
   const dead = new Set<string>();
   const taps: number[] = [];
   let explored = 0;
@@ -52,7 +56,11 @@ export function solveByTaps(start: TrellavoBoard, budget = 200_000): SolveResult
     const key = board.stateKey();
     if (dead.has(key)) return false;
     explored++;
-    for (const col of preferredTaps(board)) {
+    const order = preferredTaps(board);
+    if (shake) {
+      for (let i = 0; i + 1 < order.length; i++) if (shake() < 0.3) [order[i], order[i + 1]] = [order[i + 1], order[i]];
+    }
+    for (const col of order) {
       const next = board.clone();
       const out = next.tap(col);
       if (out.kind === 'ignored' || out.kind === 'none' || next.stuck) continue;

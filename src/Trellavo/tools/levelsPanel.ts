@@ -6,7 +6,7 @@ import { GameBoxArr, GameLevel, type Board } from '../KOTRConfig';
 import { BOX_SLOTS, BottleIndex, type BottleObj, COLUMN_COUNT, groupOfTap } from '../model/floodFill';
 import type { TapOutcome } from '../model/TrellavoBoard';
 import { TrellavoBoard } from '../model/TrellavoBoard';
-import { preferredTaps } from '../model/solver';
+import { preferredTaps, solveByTaps } from '../model/solver';
 
 export const RANDOM = 'random';
 /** Fills a box on show when it sees one, else parks any bottle. */
@@ -122,36 +122,13 @@ export function playBoard(start: TrellavoBoard, player: string, seed: number): P
 const solved = new Map<string, number[] | null>();
 
 /**
- * Depth-first search over taps in the careful player's order, remembering dead states, within a budget of
- * states; `shake` swaps neighbouring choices by chance. Deep dead ends cost a search dearly and a different
- * early choice often misses them, so the solver tries the plain order first and then shaken orders afresh.
+ * The solver's taps within a budget of states, or null; `shake` swaps neighbouring choices by chance.
+ * Deep dead ends cost a search dearly and a different early choice often misses them, so the line
+ * below tries the plain order first and then shaken orders afresh.
  */
-function searchTaps(start: TrellavoBoard, budget: number, random: (() => number) | null): number[] | null {
-  const dead = new Set<string>();
-  const taps: number[] = [];
-  let explored = 0;
-  const search = (board: TrellavoBoard): boolean => {
-    if (board.won) return true;
-    if (explored >= budget) return false;
-    const key = board.stateKey();
-    if (dead.has(key)) return false;
-    explored++;
-    const order = preferredTaps(board);
-    if (random) {
-      for (let i = 0; i + 1 < order.length; i++) if (random() < 0.3) [order[i], order[i + 1]] = [order[i + 1], order[i]];
-    }
-    for (const col of order) {
-      const next = board.clone();
-      const out = next.tap(col);
-      if (out.kind === 'ignored' || out.kind === 'none' || next.stuck) continue;
-      taps.push(col);
-      if (search(next)) return true;
-      taps.pop();
-    }
-    dead.add(key);
-    return false;
-  };
-  return search(start.clone()) ? taps : null;
+function searchTaps(start: TrellavoBoard, budget: number, shake: (() => number) | null): number[] | null {
+  const r = solveByTaps(start, budget, shake);
+  return r.won ? r.taps : null;
 }
 
 /** The solver's winning taps for a board, or null; remembered per board, as the solver draws no chance. */
