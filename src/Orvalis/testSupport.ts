@@ -21,8 +21,11 @@ export interface BootOptions {
   scene?: 'Orvalis' | 'MEFOLevel';
 }
 
-/** Boots the program into a scene of the game, with the record and clips the launcher prepares. */
-export async function bootMEFO(opts: BootOptions = {}): Promise<HeadlessHandle> {
+/**
+ * Boots the program with the record and clips the launcher prepares and asks for a scene of the
+ * game, without waiting: its pictures may still be on their way (see `bootMEFO`).
+ */
+export function bootMEFOSync(opts: BootOptions = {}): HeadlessHandle {
   registerOrvalis();
   const h = bootHeadless({ scene: 'CollectionLoading', seed: opts.seed ?? 11 });
   if (opts.stored !== undefined) h.store.setItem(recordKey(), opts.stored);
@@ -36,6 +39,12 @@ export async function bootMEFO(opts: BootOptions = {}): Promise<HeadlessHandle> 
   h.tick(0.1);
   if (opts.level !== undefined) setLevelNum(opts.level);
   h.director.loadScene(opts.scene ?? 'Orvalis');
+  return h;
+}
+
+/** Boots the program into a scene of the game, with the record and clips the launcher prepares. */
+export async function bootMEFO(opts: BootOptions = {}): Promise<HeadlessHandle> {
+  const h = bootMEFOSync(opts);
   // Pictures come through the game's lazily imported chunk: let its promise settle.
   await h.advance(0.1);
   return h;

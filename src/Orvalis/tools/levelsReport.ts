@@ -3,15 +3,11 @@
 // child. The progress column tells how far along its target a player got.
 
 import { providersFor, providersSettled } from '../../engine';
-import { bootHeadless } from '../../engine/testing';
-import { readGameRecord } from '../../Collection/scripts/launcher/gameRecord';
 import { SOLVER, type LevelsReport, type PlayResult } from '../../Collection/scripts/levels/LevelsReport';
-import { MEFORecordSlot, MEFOSoundMgr, MEFOAudioFolder, setIsCanClickBall, setMEFOGameType } from '../MEFOStorgeInfo';
-import { setLevelNum } from '../MEFOGlobals';
 import { LEVEL_COUNT, targetFor } from '../model/MEFORules';
 import { registerOrvalis } from '../register';
 import { playRoadSync } from '../rescuePlayer';
-import { AudioClip, lookupAsset, pathsUnder } from '../../engine';
+import { bootMEFOSync } from '../testSupport';
 
 // The scene's pictures come through the game's lazily imported chunk; the report ticks synchronously, so that
 // fetch is settled once here.
@@ -23,17 +19,7 @@ while (!providersSettled(lazyCode)) await new Promise((r) => setTimeout(r, 0));
 export const SLOW = 'slow';
 
 function bootRoad(level: number, seed: number) {
-  const h = bootHeadless({ scene: 'CollectionLoading', seed });
-  readGameRecord(MEFORecordSlot);
-  for (const path of pathsUnder(MEFOAudioFolder)) {
-    const clip = lookupAsset(path);
-    if (clip instanceof AudioClip) MEFOSoundMgr.soundList.push(clip);
-  }
-  setIsCanClickBall(true);
-  setMEFOGameType('开始');
-  h.tick(0.1);
-  setLevelNum(level);
-  h.director.loadScene('Orvalis');
+  const h = bootMEFOSync({ level, seed });
   h.tick(0.1);
   return h;
 }
