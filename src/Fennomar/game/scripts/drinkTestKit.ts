@@ -11,6 +11,7 @@ import type { DrinkBox } from './items/DrinkBox';
 import { DrinkBoxTable } from './items/DrinkBoxTable';
 import { DrinkCans } from './items/base/DrinkCans';
 import type { DrinkCansManager } from './manager/DrinkCansManager';
+import { DrinkColorManager } from './manager/DrinkColorManager';
 import type { BoxColor } from './enum/DrinkBoxColor';
 import type { BoxType } from './enum/DrinkBoxType';
 import { buildBox } from './scenes/DrinkItemPrefabs';
@@ -231,8 +232,11 @@ function choose(player: DrinkPlayer, dice: () => number): Node | undefined {
   return stackNodes[stack.indexOf(pick)];
 }
 
-/** Replaces the level's stack by the given boxes (type, x, y, direction digit, layer, colour), in that order. */
-export function placeBoxes(rows: [BoxType, number, number, 0 | 1, number, BoxColor][]): Node[] {
+/** A box to place: type, x, y, direction digit, layer, colour. */
+export type BoxRow = [BoxType, number, number, 0 | 1, number, BoxColor];
+
+/** Replaces the level's stack by the given boxes, in that order. */
+export function placeBoxes(rows: BoxRow[]): Node[] {
   const m = DrinkManager.getInstance();
   const root = m.levelRoot!;
   for (const c of root.children.slice()) {
@@ -248,4 +252,20 @@ export function placeBoxes(rows: [BoxType, number, number, 0 | 1, number, BoxCol
     root.addChild(n);
     return n;
   });
+}
+
+/** Replaces the level by the given boxes and starts the conveyor again, as a level load does. */
+export function restartWith(h: HeadlessHandle, rows: BoxRow[]): Node[] {
+  const m = DrinkManager.getInstance();
+  const q = queueOf();
+  q.managerDestroy();
+  for (const n of q.getWaitCansArray()) n.destroy();
+  q.resetWaitCansArray();
+  DrinkColorManager.getInstance().reset();
+  const boxes = placeBoxes(rows);
+  m.game!.initCansSum();
+  q.setCansSum(m.game!.getCansSum());
+  q.init();
+  h.tick(2.2);
+  return boxes;
 }

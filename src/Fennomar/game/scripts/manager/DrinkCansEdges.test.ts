@@ -5,31 +5,14 @@ import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkBoxTable } from '../items/DrinkBoxTable';
 import { DrinkCans } from '../items/base/DrinkCans';
-import { KEY, boxOf, drinkHeadless, openLevel, placeBoxes, queueOf, tapNode } from '../drinkTestKit';
+import { KEY, type BoxRow, boxOf, drinkHeadless, openLevel, placeBoxes, restartWith, queueOf, tapNode } from '../drinkTestKit';
 import { DrinkColorManager } from './DrinkColorManager';
 
-type Row = [BoxType, number, number, 0 | 1, number, BoxColor];
 
 function setup(coins?: number) {
   const h = drinkHeadless({ seed: 4, storage: coins === undefined ? {} : { [KEY + 'coins']: String(coins) } });
   openLevel(h, 2);
   return { h, m: DrinkManager.getInstance() };
-}
-
-/** Replaces the level by the given boxes and starts the conveyor again, as a level load does. */
-function restartWith(h: ReturnType<typeof setup>['h'], rows: Row[]): Node[] {
-  const m = DrinkManager.getInstance();
-  const q = queueOf();
-  q.managerDestroy();
-  for (const n of q.getWaitCansArray()) n.destroy();
-  q.resetWaitCansArray();
-  DrinkColorManager.getInstance().reset();
-  const boxes = placeBoxes(rows);
-  m.game!.initCansSum();
-  q.setCansSum(m.game!.getCansSum());
-  q.init();
-  h.tick(2.2);
-  return boxes;
 }
 
 const cansOf = (n: Node) => n.getComponent(DrinkCans)!;
@@ -150,7 +133,7 @@ describe('the removed box is full', () => {
 describe('lose check while something moves', () => {
   it('waits while a box flies to a table, opens the props once no can flies, and offers the relive only by video', () => {
     const { h, m } = setup(1000);
-    const boxes = placeBoxes(Array.from({ length: 5 }, (_, i) => [BoxType.little, -300 + i * 95, -400, 0, 0, BoxColor.Blue] as Row));
+    const boxes = placeBoxes(Array.from({ length: 5 }, (_, i) => [BoxType.little, -300 + i * 95, -400, 0, 0, BoxColor.Blue] as BoxRow));
     h.tick(0.1);
     for (const b of boxes) expect(tapNode(h, b)).toBe(true);
     h.tick(0.6);

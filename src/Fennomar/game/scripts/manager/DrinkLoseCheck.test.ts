@@ -4,27 +4,15 @@ import { BoxColor } from '../enum/DrinkBoxColor';
 import { BoxType } from '../enum/DrinkBoxType';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkCans } from '../items/base/DrinkCans';
-import { KEY, drinkHeadless, openLevel, placeBoxes, queueOf, tapNode } from '../drinkTestKit';
-import { DrinkColorManager } from './DrinkColorManager';
+import { KEY, type BoxRow, drinkHeadless, openLevel, restartWith, queueOf, tapNode } from '../drinkTestKit';
 
-type Row = [BoxType, number, number, 0 | 1, number, BoxColor];
 
 /** Level 2 with its stack replaced by the given boxes and the conveyor started again, as a level load does. */
-function levelWith(rows: Row[], coins = 1000) {
+function levelWith(rows: BoxRow[], coins = 1000) {
   const h = drinkHeadless({ seed: 4, storage: { [KEY + 'coins']: String(coins) } });
   openLevel(h, 2);
-  const m = DrinkManager.getInstance();
-  const q = queueOf();
-  q.managerDestroy();
-  for (const n of q.getWaitCansArray()) n.destroy();
-  q.resetWaitCansArray();
-  DrinkColorManager.getInstance().reset();
-  const boxes = placeBoxes(rows);
-  m.game!.initCansSum();
-  q.setCansSum(m.game!.getCansSum());
-  q.init();
-  h.tick(2.2);
-  return { h, m, q, boxes };
+  const boxes = restartWith(h, rows);
+  return { h, m: DrinkManager.getInstance(), q: queueOf(), boxes };
 }
 
 describe('the lose check', () => {
@@ -55,7 +43,7 @@ describe('the lose check', () => {
   it('keeps the prop buttons shut while a can still hops into a box, and opens them once it has landed', () => {
     // Five boxes of a colour the cans never bring fill the five open tables, so the check runs with nothing to board.
     const { h, m, boxes } = levelWith(
-      Array.from({ length: 5 }, (_, i) => [BoxType.little, -300 + i * 150, -300, 0, 0, BoxColor.Blue] as Row).concat([
+      Array.from({ length: 5 }, (_, i) => [BoxType.little, -300 + i * 150, -300, 0, 0, BoxColor.Blue] as BoxRow).concat([
         [BoxType.large, 0, -450, 1, 0, BoxColor.Red],
       ]),
     );
