@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startRig, type BrowserRig } from './harness';
 import { CONSENTED, openFresh, pageHelpers } from './page-helpers';
+import { dragToWin } from './gallery/eraser';
 
 const SIZE = { width: 405, height: 720 };
 const STORAGE_NAME = 'dervo-2025-1-11 17:50:42';
@@ -90,7 +91,7 @@ describe('the eraser mode in the page', () => {
     await page.waitForFunction(() => (window.__game!.find('Canvas/Game/Level')?.childrenCount ?? 0) > 0, null, { timeout: 10_000 });
     await page.waitForTimeout(1200);
     expect(await page.evaluate(() => (window.__game!.find('Canvas/GameUi/goldBox/goidLabel') as unknown as { getComponent(n: string): { string: string } }).getComponent('Label').string)).toBe('700');
-    await dragToWin();
+    await dragToWin(page);
     await page.waitForFunction(() => window.__game!.find('Canvas/GameUi/VictoryUI')?.activeInHierarchy === true, null, { timeout: 10_000 });
     await page.waitForTimeout(300);
     const stored = await page.evaluate(([u, g]) => [localStorage.getItem(u!), localStorage.getItem(g!)], [UNLOCK_KEY, GOLD_KEY]);
@@ -99,21 +100,3 @@ describe('the eraser mode in the page', () => {
     await helpers.shot('eraser-progress-win.png');
   });
 });
-
-/** Drags the mouse along the current level's winning stroke (level space, drawn on the screen). */
-async function dragToWin(): Promise<void> {
-  const points = await page.evaluate(() => {
-    type P = { x: number; y: number };
-    type N = { name: string; getComponent(n: string): unknown; convertToWorldSpaceAR(p: P): P };
-    const root = window.__game!.find('Canvas/Game/Level')!.children[0] as unknown as N;
-    const level = root.getComponent('qum_' + root.name) as { winningStroke(): P[] };
-    return level.winningStroke().map((p) => {
-      const w = root.convertToWorldSpaceAR(p);
-      return window.__game!.worldToScreen(w.x, w.y);
-    });
-  });
-  await page.mouse.move(points[0]!.x, points[0]!.y);
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 3 });
-  await page.mouse.up();
-}

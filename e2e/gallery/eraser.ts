@@ -117,24 +117,28 @@ export const ERASER_GALLERY: GalleryEntry[] = [
     name: 'eraser-win',
     async reach(ctx) {
       await toLevel(ctx, 2);
-      // The player's stroke over the picture, as a finger draws it.
-      const points = await ctx.page.evaluate(() => {
-        type P = { x: number; y: number };
-        type N = { name: string; getComponent(n: string): unknown; convertToWorldSpaceAR(p: P): P };
-        const root = window.__game!.find('Canvas/Game/Level')!.children[0] as unknown as N;
-        const level = root.getComponent('qum_' + root.name) as { winningStroke(): P[] };
-        return level.winningStroke().map((p) => {
-          const w = root.convertToWorldSpaceAR(p);
-          return window.__game!.worldToScreen(w.x, w.y);
-        });
-      });
-      await ctx.page.mouse.move(points[0]!.x, points[0]!.y);
-      await ctx.page.mouse.down();
-      for (const p of points.slice(1)) await ctx.page.mouse.move(p.x, p.y, { steps: 3 });
-      await ctx.page.mouse.up();
+      await dragToWin(ctx.page);
       await ctx.shows('Canvas/GameUi/VictoryUI/currentNode', 15_000);
       await ctx.settle(800);
     },
   },
   subLevels,
 ];
+
+/** Drags the mouse along the current level's winning stroke (level space, drawn on the screen), as a finger draws it. */
+export async function dragToWin(page: Page): Promise<void> {
+  const points = await page.evaluate(() => {
+    type P = { x: number; y: number };
+    type N = { name: string; getComponent(n: string): unknown; convertToWorldSpaceAR(p: P): P };
+    const root = window.__game!.find('Canvas/Game/Level')!.children[0] as unknown as N;
+    const level = root.getComponent('qum_' + root.name) as { winningStroke(): P[] };
+    return level.winningStroke().map((p) => {
+      const w = root.convertToWorldSpaceAR(p);
+      return window.__game!.worldToScreen(w.x, w.y);
+    });
+  });
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 3 });
+  await page.mouse.up();
+}

@@ -6,7 +6,6 @@ import { DrinkManager } from '../global/DrinkManager';
 import { DrinkCans } from '../items/base/DrinkCans';
 import { KEY, type BoxRow, drinkHeadless, openLevel, restartWith, queueOf, tapNode } from '../drinkTestKit';
 
-
 /** Level 2 with its stack replaced by the given boxes and the conveyor started again, as a level load does. */
 function levelWith(rows: BoxRow[], coins = 1000) {
   const h = drinkHeadless({ seed: 4, storage: { [KEY + 'coins']: String(coins) } });
