@@ -127,26 +127,33 @@ function hash(lo: number, hi: number): number {
   return h ^ (h >>> 15);
 }
 
-// Per collider, in the order they came, the manager keeps the numbers a frame reads in a few typed
-// arrays: walked in that order to refresh, read at random (but packed tight) to test pairs. A
-// collider's own objects (node, outline, world shape) are scattered over the heap, and reading
-// them for every pair makes a frame's cost grow faster than the scene once they leave the cache.
-//
-// `local`: how the outline was classified and, for up to MAX_POINTS points, the outline itself
-// (to notice a change), its area, whether its convex ring runs backwards, and its inscribed disc.
+// Per collider, in the order they came, the manager keeps the numbers a frame reads in one record
+// of a typed array: walked in that order to refresh, read at random to test pairs. A collider's
+// own objects (node, outline, world shape) are scattered over the heap, and reading them for every
+// pair makes a frame's cost grow faster than the scene once they leave the cache. One record per
+// collider, rather than an array per kind of number, makes the refresh one stream through memory
+// (a handful of streams at once is more than the hardware prefetches), and puts what a pair test
+// reads in the same few cache lines.
 const MAX_POINTS = 8;
-const LOCAL = 24;
+// The head, what a pair test reads first: the point count (0 when the shape has no area,
+// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a
+// polygon (or the circle itself), which settles most deep contacts, and the radius of a disc round
+// the same centre holding the whole polygon, which settles most pairs that do not touch.
+const H_COUNT = 0, H_CX = 1, H_CY = 2, H_CORE = 3, H_REACH = 4;
+const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
+// Right after it the ring: the world points in the order of the convex ring, for the rest.
+const RING_AT = 5, RING = 2 * MAX_POINTS;
+// Then what only the refresh reads: the world box, the matrix of the last refresh, the box before,
+// the collider's `_outlineStamp()` when its outline was last read, and the local outline.
+const OWN_AT = RING_AT + RING, MAT_AT = OWN_AT + 4, PRE_AT = MAT_AT + 6, STAMP_AT = PRE_AT + 4;
+// The local outline: how it was classified and, for up to MAX_POINTS points, the outline itself
+// (to notice a change), its area, whether its convex ring runs backwards, and its inscribed disc.
+const LOCAL_AT = STAMP_AT + 1, LOCAL = 7 + 2 * MAX_POINTS;
 const L_KIND = 0, L_COUNT = 1, L_AREA = 2, L_REVERSED = 3, L_CORE = 4, L_POINTS = 7;
 // A complex outline (concave, or many points) is kept by its world shape; a simple one here.
 const COMPLEX = 0, POLYGON = 1, CIRCLE = 2;
-// `head`: what a pair test reads first: the point count (0 when the shape has no area,
-// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a
-// polygon (or the circle itself), which settles most deep contacts, and the radius of a disc
-// round the same centre holding the whole polygon, which settles most pairs that do not touch;
-// `ring`: the world points in the order of the convex ring, for the rest. Apart, the heads of a
-// whole scene stay in the cache.
-const HEAD = 5, RING = 2 * MAX_POINTS;
-const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
+/** Numbers per record, rounded up to whole cache lines. */
+const REC = 64;
 
 const matrixScratch: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const outlineCopy = new Float64Array(2 * MAX_POINTS);
@@ -196,16 +203,9 @@ export class CollisionManager {
    */
   private readonly order: number[] = [];
 
-  // Per place in `colliders` (see above): world box, the box before, matrix of the last refresh.
+  // Per place in `colliders`: its record (see above).
   private capacity = 0;
-  private own = new Float64Array(0);
-  private pre = new Float64Array(0);
-  private mat = new Float64Array(0);
-  private local = new Float64Array(0);
-  /** Per place: the collider's `_outlineStamp()` when its outline was last read. */
-  private stamps = new Float64Array(0);
-  private head = new Float64Array(0);
-  private ring = new Float64Array(0);
+  private rec = new Float64Array(0);
   private ids = new Int32Array(0);
   private nodeKeys = new Int32Array(0);
   private groups = new Int32Array(0);
@@ -280,13 +280,13 @@ export class CollisionManager {
       }
       this.refreshSlot(k, c);
     }
-    const own = this.own, boxes = this.boxes, order = this.order;
+    const rec = this.rec, boxes = this.boxes, order = this.order;
     for (let k = 0; k < count; k++) {
-      const i = order[k]!;
-      boxes[4 * k] = own[4 * i]!;
-      boxes[4 * k + 1] = own[4 * i + 1]!;
-      boxes[4 * k + 2] = own[4 * i + 2]!;
-      boxes[4 * k + 3] = own[4 * i + 3]!;
+      const B = REC * order[k]! + OWN_AT;
+      boxes[4 * k] = rec[B]!;
+      boxes[4 * k + 1] = rec[B + 1]!;
+      boxes[4 * k + 2] = rec[B + 2]!;
+      boxes[4 * k + 3] = rec[B + 3]!;
     }
     const frame = ++this.frame;
     const fresh = this.fresh;
@@ -365,62 +365,58 @@ export class CollisionManager {
     const node = c.node;
     const o = node._worldAt(), wm = node._wm;
     const a = wm[o]!, b = wm[o + 1]!, mc = wm[o + 2]!, d = wm[o + 3]!, tx = wm[o + 4]!, ty = wm[o + 5]!;
-    const local = this.local, L = LOCAL * k;
-    const kind = local[L + L_KIND];
+    const rec = this.rec, K = REC * k, L = K + LOCAL_AT;
+    const kind = rec[L + L_KIND];
     // The outline is read only when one of its parts told of a change (or it is not simple).
     const stamp = c._outlineStamp();
     let count = 0, f = outlineScratch();
     let same: boolean;
-    if (stamp === this.stamps[k] && (kind === POLYGON || kind === CIRCLE)) same = true;
+    if (stamp === rec[K + STAMP_AT] && (kind === POLYGON || kind === CIRCLE)) same = true;
     else {
-      this.stamps[k] = stamp;
+      rec[K + STAMP_AT] = stamp;
       count = c._outline();
       f = outlineScratch();
       same = this.sameOutline(L, kind, count, f);
     }
-    const own = this.own, pre = this.pre, B = 4 * k;
+    const B = K + OWN_AT, P = K + PRE_AT, M = K + MAT_AT, R = K + RING_AT;
     const stale = this.stale;
     if (!same || kind === COMPLEX) {
       this._syncShape(c);
       c._refresh(node.getWorldMatrix());
       stale[k] = 0;
       const s = c._shape;
-      pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
-      own[B] = s.minX; own[B + 1] = s.minY; own[B + 2] = s.maxX; own[B + 3] = s.maxY;
+      rec[P] = rec[B]!; rec[P + 1] = rec[B + 1]!; rec[P + 2] = rec[B + 2]!; rec[P + 3] = rec[B + 3]!;
+      rec[B] = s.minX; rec[B + 1] = s.minY; rec[B + 2] = s.maxX; rec[B + 3] = s.maxY;
       if (!same) this.classify(k, count, f, s);
-      const head = this.head, G = HEAD * k;
-      if (local[L + L_KIND] === COMPLEX) {
-        head[G] = s.solid ? COMPLEX_SHAPE : 0;
+      if (rec[L + L_KIND] === COMPLEX) {
+        rec[K + H_COUNT] = s.solid ? COMPLEX_SHAPE : 0;
         return;
       }
       // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
-      const M = 6 * k, mt = this.mat;
-      mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
+      rec[M] = a; rec[M + 1] = b; rec[M + 2] = mc; rec[M + 3] = d; rec[M + 4] = tx; rec[M + 5] = ty;
       if (s.isCircle) {
-        head[G] = s.solid ? CIRCLE_SHAPE : 0;
-        head[G + 1] = s.cx; head[G + 2] = s.cy; head[G + 3] = s.radius; head[G + 4] = s.radius;
+        rec[K + H_COUNT] = s.solid ? CIRCLE_SHAPE : 0;
+        rec[K + H_CX] = s.cx; rec[K + H_CY] = s.cy; rec[K + H_CORE] = s.radius; rec[K + H_REACH] = s.radius;
         return;
       }
-      head[G] = s.solid ? count : 0;
-      head[G + 1] = s.cores[0]!; head[G + 2] = s.cores[1]!; head[G + 3] = s.cores[2]!;
-      const part = s.parts[0]!, p = s.points, ring = this.ring, R = RING * k;
+      rec[K + H_COUNT] = s.solid ? count : 0;
+      rec[K + H_CX] = s.cores[0]!; rec[K + H_CY] = s.cores[1]!; rec[K + H_CORE] = s.cores[2]!;
+      const part = s.parts[0]!, p = s.points;
       for (let j = 0; j < count; j++) {
-        ring[R + 2 * j] = p[2 * part[j]!]!;
-        ring[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
+        rec[R + 2 * j] = p[2 * part[j]!]!;
+        rec[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
       }
-      head[G + 4] = reachOf(ring, R, count, head[G + 1]!, head[G + 2]!);
+      rec[K + H_REACH] = reachOf(rec, R, count, rec[K + H_CX]!, rec[K + H_CY]!);
       return;
     }
-    pre[B] = own[B]!; pre[B + 1] = own[B + 1]!; pre[B + 2] = own[B + 2]!; pre[B + 3] = own[B + 3]!;
+    rec[P] = rec[B]!; rec[P + 1] = rec[B + 1]!; rec[P + 2] = rec[B + 2]!; rec[P + 3] = rec[B + 3]!;
     stale[k] = 1;
-    const mt = this.mat, M = 6 * k;
     // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
-    if (a === mt[M] && b === mt[M + 1] && mc === mt[M + 2] && d === mt[M + 3] && tx === mt[M + 4] && ty === mt[M + 5]) return;
-    mt[M] = a; mt[M + 1] = b; mt[M + 2] = mc; mt[M + 3] = d; mt[M + 4] = tx; mt[M + 5] = ty;
-    const head = this.head, G = HEAD * k, ring = this.ring, R = RING * k;
+    if (a === rec[M] && b === rec[M + 1] && mc === rec[M + 2] && d === rec[M + 3] && tx === rec[M + 4] && ty === rec[M + 5]) return;
+    rec[M] = a; rec[M + 1] = b; rec[M + 2] = mc; rec[M + 3] = d; rec[M + 4] = tx; rec[M + 5] = ty;
     // The same arithmetic as the world shape's, so a shape brought up to date later agrees exactly.
     if (kind === CIRCLE) {
-      const ox = local[L + L_POINTS]!, oy = local[L + L_POINTS + 1]!, r = local[L + L_POINTS + 2]!;
+      const ox = rec[L + L_POINTS]!, oy = rec[L + L_POINTS + 1]!, r = rec[L + L_POINTS + 2]!;
       let cx = a * ox + mc * oy + tx;
       let cy = b * ox + d * oy + ty;
       const sx = Math.hypot(a, b), sy = Math.hypot(mc, d);
@@ -430,44 +426,45 @@ export class CollisionManager {
         cx = cy = radius = 0;
         solid = false;
       }
-      own[B] = cx - radius; own[B + 1] = cy - radius; own[B + 2] = cx + radius; own[B + 3] = cy + radius;
-      head[G] = solid ? CIRCLE_SHAPE : 0;
-      head[G + 1] = cx; head[G + 2] = cy; head[G + 3] = radius; head[G + 4] = radius;
+      rec[B] = cx - radius; rec[B + 1] = cy - radius; rec[B + 2] = cx + radius; rec[B + 3] = cy + radius;
+      rec[K + H_COUNT] = solid ? CIRCLE_SHAPE : 0;
+      rec[K + H_CX] = cx; rec[K + H_CY] = cy; rec[K + H_CORE] = radius; rec[K + H_REACH] = radius;
       return;
     }
-    const n = local[L + L_COUNT]!;
-    const reversed = local[L + L_REVERSED] === 1;
+    const n = rec[L + L_COUNT]!;
+    const reversed = rec[L + L_REVERSED] === 1;
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
     for (let j = 0; j < n; j++) {
       const i = reversed ? n - 1 - j : j;
-      const x = local[L + L_POINTS + 2 * i]!, y = local[L + L_POINTS + 2 * i + 1]!;
+      const x = rec[L + L_POINTS + 2 * i]!, y = rec[L + L_POINTS + 2 * i + 1]!;
       const wx = a * x + mc * y + tx;
       const wy = b * x + d * y + ty;
-      ring[R + 2 * j] = wx;
-      ring[R + 1 + 2 * j] = wy;
+      rec[R + 2 * j] = wx;
+      rec[R + 1 + 2 * j] = wy;
       if (wx < minX) minX = wx;
       if (wx > maxX) maxX = wx;
       if (wy < minY) minY = wy;
       if (wy > maxY) maxY = wy;
     }
     const det = a * d - b * mc;
-    let solid = local[L + L_AREA]! * Math.abs(det) > AREA_EPSILON;
+    let solid = rec[L + L_AREA]! * Math.abs(det) > AREA_EPSILON;
     if (!(minX <= maxX && minY <= maxY && Number.isFinite(minX + maxX + minY + maxY))) {
       minX = minY = maxX = maxY = 0;
       solid = false;
     }
-    own[B] = minX; own[B + 1] = minY; own[B + 2] = maxX; own[B + 3] = maxY;
-    const x = local[L + L_CORE]!, y = local[L + L_CORE + 1]!;
-    head[G] = solid ? n : 0;
-    head[G + 1] = a * x + mc * y + tx;
-    head[G + 2] = b * x + d * y + ty;
-    head[G + 3] = local[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
-    head[G + 4] = reachOf(ring, R, n, head[G + 1]!, head[G + 2]!);
+    rec[B] = minX; rec[B + 1] = minY; rec[B + 2] = maxX; rec[B + 3] = maxY;
+    const x = rec[L + L_CORE]!, y = rec[L + L_CORE + 1]!;
+    const cx = a * x + mc * y + tx, cy = b * x + d * y + ty;
+    rec[K + H_COUNT] = solid ? n : 0;
+    rec[K + H_CX] = cx;
+    rec[K + H_CY] = cy;
+    rec[K + H_CORE] = rec[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
+    rec[K + H_REACH] = reachOf(rec, R, n, cx, cy);
   }
 
   /** Is the outline just read (`count` points, or -1 for a circle, in `f`) the one kept at `L`? */
   private sameOutline(L: number, kind: number | undefined, count: number, f: Float64Array): boolean {
-    const local = this.local;
+    const local = this.rec;
     if (count < 0) return kind === CIRCLE && local[L + L_POINTS] === f[0] && local[L + L_POINTS + 1] === f[1] && local[L + L_POINTS + 2] === f[2];
     if (count > MAX_POINTS || kind === CIRCLE || local[L + L_COUNT] !== count) return false;
     let same = kind === POLYGON || kind === COMPLEX;
@@ -477,7 +474,7 @@ export class CollisionManager {
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
   private classify(k: number, count: number, f: Float64Array, s: Collider['_shape']): void {
-    const local = this.local, L = LOCAL * k;
+    const local = this.rec, L = REC * k + LOCAL_AT;
     local[L + L_COUNT] = count;
     if (s.isCircle) {
       local[L + L_KIND] = CIRCLE;
@@ -508,18 +505,18 @@ export class CollisionManager {
     const k = c._slot;
     if (k < 0 || this.colliders[k] !== c || this.stale[k] === 0) return;
     this.stale[k] = 0;
-    const local = this.local, L = LOCAL * k, M = 6 * k, mt = this.mat;
+    const rec = this.rec, K = REC * k, L = K + LOCAL_AT, M = K + MAT_AT;
     const m = matrixScratch;
-    m.a = mt[M]!; m.b = mt[M + 1]!; m.c = mt[M + 2]!; m.d = mt[M + 3]!; m.tx = mt[M + 4]!; m.ty = mt[M + 5]!;
+    m.a = rec[M]!; m.b = rec[M + 1]!; m.c = rec[M + 2]!; m.d = rec[M + 3]!; m.tx = rec[M + 4]!; m.ty = rec[M + 5]!;
     const s = c._shape;
-    if (local[L + L_KIND] === CIRCLE) s.setCircle(local[L + L_POINTS]!, local[L + L_POINTS + 1]!, local[L + L_POINTS + 2]!, m);
-    else if (local[L + L_KIND] === POLYGON) {
-      const count = local[L + L_COUNT]!;
-      for (let i = 0; i < 2 * count; i++) outlineCopy[i] = local[L + L_POINTS + i]!;
+    if (rec[L + L_KIND] === CIRCLE) s.setCircle(rec[L + L_POINTS]!, rec[L + L_POINTS + 1]!, rec[L + L_POINTS + 2]!, m);
+    else if (rec[L + L_KIND] === POLYGON) {
+      const count = rec[L + L_COUNT]!;
+      for (let i = 0; i < 2 * count; i++) outlineCopy[i] = rec[L + L_POINTS + i]!;
       s.setPolygon(outlineCopy, count, m);
     }
-    const pre = this.pre, B = 4 * k;
-    s.setPreviousBox(pre[B]!, pre[B + 1]!, pre[B + 2]!, pre[B + 3]!);
+    const P = K + PRE_AT;
+    s.setPreviousBox(rec[P]!, rec[P + 1]!, rec[P + 2]!, rec[P + 3]!);
   }
 
   /**
@@ -580,11 +577,11 @@ export class CollisionManager {
     const i = order[first]!, j = order[second]!;
     if (this.nodeKeys[i] === this.nodeKeys[j]) return;
     if (!this.groupsMeet(this.groups[i]!, this.groups[j]!)) return;
-    const head = this.head, na = head[HEAD * i]!, nb = head[HEAD * j]!;
+    const rec = this.rec, na = rec[REC * i + H_COUNT]!, nb = rec[REC * j + H_COUNT]!;
     if (na === 0 || nb === 0) return;
     if (na === COMPLEX_SHAPE || nb === COMPLEX_SHAPE) {
       if (!shapesOverlap(this.colliders[i]!.shape, this.colliders[j]!.shape)) return;
-    } else if (!packedOverlap(head, this.ring, i, na, j, nb)) return;
+    } else if (!packedOverlap(rec, REC * i, na, REC * j, nb)) return;
     const idI = this.ids[i]!, idJ = this.ids[j]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
     const at = this.table.get(lo, hi);
@@ -631,13 +628,7 @@ export class CollisionManager {
     };
     const f64 = (len: number) => new Float64Array(len);
     const i32 = (len: number) => new Int32Array(len);
-    this.own = grow(this.own, 4, f64);
-    this.pre = grow(this.pre, 4, f64);
-    this.mat = grow(this.mat, 6, f64);
-    this.local = grow(this.local, LOCAL, f64);
-    this.stamps = grow(this.stamps, 1, f64);
-    this.head = grow(this.head, HEAD, f64);
-    this.ring = grow(this.ring, RING, f64);
+    this.rec = grow(this.rec, REC, f64);
     this.ids = grow(this.ids, 1, i32);
     this.nodeKeys = grow(this.nodeKeys, 1, i32);
     this.groups = grow(this.groups, 1, i32);
@@ -665,13 +656,7 @@ export class CollisionManager {
       }
       remap[k] = w;
       if (w !== k) {
-        this.own.copyWithin(4 * w, 4 * k, 4 * k + 4);
-        this.pre.copyWithin(4 * w, 4 * k, 4 * k + 4);
-        this.mat.copyWithin(6 * w, 6 * k, 6 * k + 6);
-        this.local.copyWithin(LOCAL * w, LOCAL * k, LOCAL * k + LOCAL);
-        this.stamps[w] = this.stamps[k]!;
-        this.head.copyWithin(HEAD * w, HEAD * k, HEAD * k + HEAD);
-        this.ring.copyWithin(RING * w, RING * k, RING * k + RING);
+        this.rec.copyWithin(REC * w, REC * k, REC * k + REC);
         this.ids[w] = this.ids[k]!;
         this.nodeKeys[w] = this.nodeKeys[k]!;
         this.groups[w] = this.groups[k]!;
@@ -722,10 +707,11 @@ export class CollisionManager {
     this.groupNames[k] = c.node.group;
     this.groups[k] = this.groupIndex(c.node.group);
     // Not classified yet; the box before is the shape's, as it was left when last taking part.
-    this.local[LOCAL * k + L_KIND] = NaN;
-    this.stamps[k] = NaN;
-    const s = c._shape, B = 4 * k;
-    this.own[B] = s.minX; this.own[B + 1] = s.minY; this.own[B + 2] = s.maxX; this.own[B + 3] = s.maxY;
+    const rec = this.rec, K = REC * k;
+    rec[K + LOCAL_AT + L_KIND] = NaN;
+    rec[K + STAMP_AT] = NaN;
+    const s = c._shape, B = K + OWN_AT;
+    rec[B] = s.minX; rec[B + 1] = s.minY; rec[B + 2] = s.maxX; rec[B + 3] = s.maxY;
     this.refreshSlot(k, c);
   }
 
@@ -793,20 +779,22 @@ export class CollisionManager {
   }
 }
 
-/** Do the simple shapes at places `i` and `j` overlap? The world shapes' test, on the packed numbers. */
-function packedOverlap(head: Float64Array, ring: Float64Array, i: number, na: number, j: number, nb: number): boolean {
-  const A = HEAD * i, B = HEAD * j;
-  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(head[A + 1]!, head[A + 2]!, head[A + 3]!, head[B + 1]!, head[B + 2]!, head[B + 3]!);
+/**
+ * Do the simple shapes whose records begin at `A` and `B` overlap? The world shapes' test, on the
+ * packed numbers.
+ */
+function packedOverlap(rec: Float64Array, A: number, na: number, B: number, nb: number): boolean {
+  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_CORE]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_CORE]!);
   if (na === CIRCLE_SHAPE || nb === CIRCLE_SHAPE) {
     const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
-    const cx = head[C + 1]!, cy = head[C + 2]!, r = head[C + 3]!;
-    if (coresMeet(cx, cy, r, head[P + 1]!, head[P + 2]!, head[P + 3]!)) return true;
-    if (!discsMeet(cx, cy, r, head[P + 1]!, head[P + 2]!, head[P + 4]!)) return false;
-    return circleConvexOverlapAt(cx, cy, r, ring, RING * (na === CIRCLE_SHAPE ? j : i), head[P]!);
+    const cx = rec[C + H_CX]!, cy = rec[C + H_CY]!, r = rec[C + H_CORE]!;
+    if (coresMeet(cx, cy, r, rec[P + H_CX]!, rec[P + H_CY]!, rec[P + H_CORE]!)) return true;
+    if (!discsMeet(cx, cy, r, rec[P + H_CX]!, rec[P + H_CY]!, rec[P + H_REACH]!)) return false;
+    return circleConvexOverlapAt(cx, cy, r, rec, P + RING_AT, rec[P + H_COUNT]!);
   }
-  if (coresMeet(head[A + 1]!, head[A + 2]!, head[A + 3]!, head[B + 1]!, head[B + 2]!, head[B + 3]!)) return true;
-  if (!discsMeet(head[A + 1]!, head[A + 2]!, head[A + 4]!, head[B + 1]!, head[B + 2]!, head[B + 4]!)) return false;
-  return convexOverlapAt(ring, RING * i, na, RING * j, nb);
+  if (coresMeet(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_CORE]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_CORE]!)) return true;
+  if (!discsMeet(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_REACH]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_REACH]!)) return false;
+  return convexOverlapAt(rec, A + RING_AT, na, B + RING_AT, nb);
 }
 
 /**
