@@ -127,33 +127,34 @@ function hash(lo: number, hi: number): number {
   return h ^ (h >>> 15);
 }
 
-// Per collider, in the order they came, the manager keeps the numbers a frame reads in one record
-// of a typed array: walked in that order to refresh, read at random to test pairs. A collider's
-// own objects (node, outline, world shape) are scattered over the heap, and reading them for every
-// pair makes a frame's cost grow faster than the scene once they leave the cache. One record per
-// collider, rather than an array per kind of number, makes the refresh one stream through memory
-// (a handful of streams at once is more than the hardware prefetches), and puts what a pair test
-// reads in the same few cache lines.
+// Per collider, in the order they came, the manager keeps the numbers a frame reads in two records
+// of typed arrays: walked in that order to refresh, and the first read at random to test pairs. A
+// collider's own objects (node, outline, world shape) are scattered over the heap, and reading
+// them for every pair makes a frame's cost grow faster than the scene once they leave the cache.
+// A record per collider, rather than an array per kind of number, makes the refresh two streams
+// through memory (a handful at once is more than the hardware prefetches), and puts all a pair
+// test reads of a collider in the same few cache lines.
 const MAX_POINTS = 8;
-// The head, what a pair test reads first: the point count (0 when the shape has no area,
+// `pair`, what a pair test reads. First the head: the point count (0 when the shape has no area,
 // CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a
 // polygon (or the circle itself), which settles most deep contacts, and the radius of a disc round
-// the same centre holding the whole polygon, which settles most pairs that do not touch.
-const H_COUNT = 0, H_CX = 1, H_CY = 2, H_CORE = 3, H_REACH = 4;
+// the same centre holding the whole polygon, which settles most pairs that do not touch; with the
+// number of its node, that of its group and the collider's id: the head fills one cache line.
+const H_COUNT = 0, H_CX = 1, H_CY = 2, H_CORE = 3, H_REACH = 4, H_NODE = 5, H_GROUP = 6, H_ID = 7;
 const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
-// Right after it the ring: the world points in the order of the convex ring, for the rest.
-const RING_AT = 5, RING = 2 * MAX_POINTS;
-// Then what only the refresh reads: the world box, the matrix of the last refresh, the box before,
-// the collider's `_outlineStamp()` when its outline was last read, and the local outline.
-const OWN_AT = RING_AT + RING, MAT_AT = OWN_AT + 4, PRE_AT = MAT_AT + 6, STAMP_AT = PRE_AT + 4;
-// The local outline: how it was classified and, for up to MAX_POINTS points, the outline itself
-// (to notice a change), its area, whether its convex ring runs backwards, and its inscribed disc.
-const LOCAL_AT = STAMP_AT + 1, LOCAL = 7 + 2 * MAX_POINTS;
+// Then the ring: the world points in the order of the convex ring, for the rest.
+const RING_AT = 8, RING = 2 * MAX_POINTS;
+const PAIR = RING_AT + RING;
+// `kept`, what only the refresh reads: the world box, the matrix of the last refresh, the box
+// before, the collider's `_outlineStamp()` when its outline was last read, and the local outline:
+// how it was classified and, for up to MAX_POINTS points, the outline itself (to notice a change),
+// its area, whether its convex ring runs backwards, and its inscribed disc.
+const OWN_AT = 0, MAT_AT = 4, PRE_AT = 10, STAMP_AT = 14, LOCAL_AT = 15;
 const L_KIND = 0, L_COUNT = 1, L_AREA = 2, L_REVERSED = 3, L_CORE = 4, L_POINTS = 7;
+/** Numbers in a `kept` record, rounded up to whole cache lines. */
+const KEPT = 40;
 // A complex outline (concave, or many points) is kept by its world shape; a simple one here.
 const COMPLEX = 0, POLYGON = 1, CIRCLE = 2;
-/** Numbers per record, rounded up to whole cache lines. */
-const REC = 64;
 
 const matrixScratch: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const outlineCopy = new Float64Array(2 * MAX_POINTS);
@@ -205,10 +206,8 @@ export class CollisionManager {
 
   // Per place in `colliders`: its record (see above).
   private capacity = 0;
-  private rec = new Float64Array(0);
-  private ids = new Int32Array(0);
-  private nodeKeys = new Int32Array(0);
-  private groups = new Int32Array(0);
+  private pair = new Float64Array(0);
+  private kept = new Float64Array(0);
   private readonly groupNames: unknown[] = [];
   /** The boxes again, in `order`, for the broad phase. */
   private boxes = new Float64Array(0);
@@ -268,7 +267,7 @@ export class CollisionManager {
     const count = list.length;
     // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
     // memory; the search below reads only the packed arrays.
-    const names = this.groupNames, groups = this.groups, hears = this.hears;
+    const names = this.groupNames, pair = this.pair, hears = this.hears;
     this.hookChangesSeen = collisionHookChanges.count;
     for (let k = 0; k < count; k++) {
       const c = list[k]!;
@@ -276,17 +275,17 @@ export class CollisionManager {
       const group = c.node.group;
       if (group !== names[k]) {
         names[k] = group;
-        groups[k] = this.groupIndex(group);
+        pair[PAIR * k + H_GROUP] = this.groupIndex(group);
       }
       this.refreshSlot(k, c);
     }
-    const rec = this.rec, boxes = this.boxes, order = this.order;
+    const kept = this.kept, boxes = this.boxes, order = this.order;
     for (let k = 0; k < count; k++) {
-      const B = REC * order[k]! + OWN_AT;
-      boxes[4 * k] = rec[B]!;
-      boxes[4 * k + 1] = rec[B + 1]!;
-      boxes[4 * k + 2] = rec[B + 2]!;
-      boxes[4 * k + 3] = rec[B + 3]!;
+      const B = KEPT * order[k]! + OWN_AT;
+      boxes[4 * k] = kept[B]!;
+      boxes[4 * k + 1] = kept[B + 1]!;
+      boxes[4 * k + 2] = kept[B + 2]!;
+      boxes[4 * k + 3] = kept[B + 3]!;
     }
     const frame = ++this.frame;
     const fresh = this.fresh;
@@ -365,58 +364,59 @@ export class CollisionManager {
     const node = c.node;
     const o = node._worldAt(), wm = node._wm;
     const a = wm[o]!, b = wm[o + 1]!, mc = wm[o + 2]!, d = wm[o + 3]!, tx = wm[o + 4]!, ty = wm[o + 5]!;
-    const rec = this.rec, K = REC * k, L = K + LOCAL_AT;
-    const kind = rec[L + L_KIND];
+    const kept = this.kept, K = KEPT * k, L = K + LOCAL_AT;
+    const pair = this.pair, G = PAIR * k;
+    const kind = kept[L + L_KIND];
     // The outline is read only when one of its parts told of a change (or it is not simple).
     const stamp = c._outlineStamp();
     let count = 0, f = outlineScratch();
     let same: boolean;
-    if (stamp === rec[K + STAMP_AT] && (kind === POLYGON || kind === CIRCLE)) same = true;
+    if (stamp === kept[K + STAMP_AT] && (kind === POLYGON || kind === CIRCLE)) same = true;
     else {
-      rec[K + STAMP_AT] = stamp;
+      kept[K + STAMP_AT] = stamp;
       count = c._outline();
       f = outlineScratch();
       same = this.sameOutline(L, kind, count, f);
     }
-    const B = K + OWN_AT, P = K + PRE_AT, M = K + MAT_AT, R = K + RING_AT;
+    const B = K + OWN_AT, P = K + PRE_AT, M = K + MAT_AT, R = G + RING_AT;
     const stale = this.stale;
     if (!same || kind === COMPLEX) {
       this._syncShape(c);
       c._refresh(node.getWorldMatrix());
       stale[k] = 0;
       const s = c._shape;
-      rec[P] = rec[B]!; rec[P + 1] = rec[B + 1]!; rec[P + 2] = rec[B + 2]!; rec[P + 3] = rec[B + 3]!;
-      rec[B] = s.minX; rec[B + 1] = s.minY; rec[B + 2] = s.maxX; rec[B + 3] = s.maxY;
+      kept[P] = kept[B]!; kept[P + 1] = kept[B + 1]!; kept[P + 2] = kept[B + 2]!; kept[P + 3] = kept[B + 3]!;
+      kept[B] = s.minX; kept[B + 1] = s.minY; kept[B + 2] = s.maxX; kept[B + 3] = s.maxY;
       if (!same) this.classify(k, count, f, s);
-      if (rec[L + L_KIND] === COMPLEX) {
-        rec[K + H_COUNT] = s.solid ? COMPLEX_SHAPE : 0;
+      if (kept[L + L_KIND] === COMPLEX) {
+        pair[G + H_COUNT] = s.solid ? COMPLEX_SHAPE : 0;
         return;
       }
       // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
-      rec[M] = a; rec[M + 1] = b; rec[M + 2] = mc; rec[M + 3] = d; rec[M + 4] = tx; rec[M + 5] = ty;
+      kept[M] = a; kept[M + 1] = b; kept[M + 2] = mc; kept[M + 3] = d; kept[M + 4] = tx; kept[M + 5] = ty;
       if (s.isCircle) {
-        rec[K + H_COUNT] = s.solid ? CIRCLE_SHAPE : 0;
-        rec[K + H_CX] = s.cx; rec[K + H_CY] = s.cy; rec[K + H_CORE] = s.radius; rec[K + H_REACH] = s.radius;
+        pair[G + H_COUNT] = s.solid ? CIRCLE_SHAPE : 0;
+        pair[G + H_CX] = s.cx; pair[G + H_CY] = s.cy; pair[G + H_CORE] = s.radius; pair[G + H_REACH] = s.radius;
         return;
       }
-      rec[K + H_COUNT] = s.solid ? count : 0;
-      rec[K + H_CX] = s.cores[0]!; rec[K + H_CY] = s.cores[1]!; rec[K + H_CORE] = s.cores[2]!;
+      pair[G + H_COUNT] = s.solid ? count : 0;
+      pair[G + H_CX] = s.cores[0]!; pair[G + H_CY] = s.cores[1]!; pair[G + H_CORE] = s.cores[2]!;
       const part = s.parts[0]!, p = s.points;
       for (let j = 0; j < count; j++) {
-        rec[R + 2 * j] = p[2 * part[j]!]!;
-        rec[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
+        pair[R + 2 * j] = p[2 * part[j]!]!;
+        pair[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
       }
-      rec[K + H_REACH] = reachOf(rec, R, count, rec[K + H_CX]!, rec[K + H_CY]!);
+      pair[G + H_REACH] = reachOf(pair, R, count, pair[G + H_CX]!, pair[G + H_CY]!);
       return;
     }
-    rec[P] = rec[B]!; rec[P + 1] = rec[B + 1]!; rec[P + 2] = rec[B + 2]!; rec[P + 3] = rec[B + 3]!;
+    kept[P] = kept[B]!; kept[P + 1] = kept[B + 1]!; kept[P + 2] = kept[B + 2]!; kept[P + 3] = kept[B + 3]!;
     stale[k] = 1;
     // Most colliders stand still: with the outline and the matrix unchanged there is nothing to do.
-    if (a === rec[M] && b === rec[M + 1] && mc === rec[M + 2] && d === rec[M + 3] && tx === rec[M + 4] && ty === rec[M + 5]) return;
-    rec[M] = a; rec[M + 1] = b; rec[M + 2] = mc; rec[M + 3] = d; rec[M + 4] = tx; rec[M + 5] = ty;
+    if (a === kept[M] && b === kept[M + 1] && mc === kept[M + 2] && d === kept[M + 3] && tx === kept[M + 4] && ty === kept[M + 5]) return;
+    kept[M] = a; kept[M + 1] = b; kept[M + 2] = mc; kept[M + 3] = d; kept[M + 4] = tx; kept[M + 5] = ty;
     // The same arithmetic as the world shape's, so a shape brought up to date later agrees exactly.
     if (kind === CIRCLE) {
-      const ox = rec[L + L_POINTS]!, oy = rec[L + L_POINTS + 1]!, r = rec[L + L_POINTS + 2]!;
+      const ox = kept[L + L_POINTS]!, oy = kept[L + L_POINTS + 1]!, r = kept[L + L_POINTS + 2]!;
       let cx = a * ox + mc * oy + tx;
       let cy = b * ox + d * oy + ty;
       const sx = Math.hypot(a, b), sy = Math.hypot(mc, d);
@@ -426,45 +426,45 @@ export class CollisionManager {
         cx = cy = radius = 0;
         solid = false;
       }
-      rec[B] = cx - radius; rec[B + 1] = cy - radius; rec[B + 2] = cx + radius; rec[B + 3] = cy + radius;
-      rec[K + H_COUNT] = solid ? CIRCLE_SHAPE : 0;
-      rec[K + H_CX] = cx; rec[K + H_CY] = cy; rec[K + H_CORE] = radius; rec[K + H_REACH] = radius;
+      kept[B] = cx - radius; kept[B + 1] = cy - radius; kept[B + 2] = cx + radius; kept[B + 3] = cy + radius;
+      pair[G + H_COUNT] = solid ? CIRCLE_SHAPE : 0;
+      pair[G + H_CX] = cx; pair[G + H_CY] = cy; pair[G + H_CORE] = radius; pair[G + H_REACH] = radius;
       return;
     }
-    const n = rec[L + L_COUNT]!;
-    const reversed = rec[L + L_REVERSED] === 1;
+    const n = kept[L + L_COUNT]!;
+    const reversed = kept[L + L_REVERSED] === 1;
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
     for (let j = 0; j < n; j++) {
       const i = reversed ? n - 1 - j : j;
-      const x = rec[L + L_POINTS + 2 * i]!, y = rec[L + L_POINTS + 2 * i + 1]!;
+      const x = kept[L + L_POINTS + 2 * i]!, y = kept[L + L_POINTS + 2 * i + 1]!;
       const wx = a * x + mc * y + tx;
       const wy = b * x + d * y + ty;
-      rec[R + 2 * j] = wx;
-      rec[R + 1 + 2 * j] = wy;
+      pair[R + 2 * j] = wx;
+      pair[R + 1 + 2 * j] = wy;
       if (wx < minX) minX = wx;
       if (wx > maxX) maxX = wx;
       if (wy < minY) minY = wy;
       if (wy > maxY) maxY = wy;
     }
     const det = a * d - b * mc;
-    let solid = rec[L + L_AREA]! * Math.abs(det) > AREA_EPSILON;
+    let solid = kept[L + L_AREA]! * Math.abs(det) > AREA_EPSILON;
     if (!(minX <= maxX && minY <= maxY && Number.isFinite(minX + maxX + minY + maxY))) {
       minX = minY = maxX = maxY = 0;
       solid = false;
     }
-    rec[B] = minX; rec[B + 1] = minY; rec[B + 2] = maxX; rec[B + 3] = maxY;
-    const x = rec[L + L_CORE]!, y = rec[L + L_CORE + 1]!;
+    kept[B] = minX; kept[B + 1] = minY; kept[B + 2] = maxX; kept[B + 3] = maxY;
+    const x = kept[L + L_CORE]!, y = kept[L + L_CORE + 1]!;
     const cx = a * x + mc * y + tx, cy = b * x + d * y + ty;
-    rec[K + H_COUNT] = solid ? n : 0;
-    rec[K + H_CX] = cx;
-    rec[K + H_CY] = cy;
-    rec[K + H_CORE] = rec[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
-    rec[K + H_REACH] = reachOf(rec, R, n, cx, cy);
+    pair[G + H_COUNT] = solid ? n : 0;
+    pair[G + H_CX] = cx;
+    pair[G + H_CY] = cy;
+    pair[G + H_CORE] = kept[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
+    pair[G + H_REACH] = reachOf(pair, R, n, cx, cy);
   }
 
   /** Is the outline just read (`count` points, or -1 for a circle, in `f`) the one kept at `L`? */
   private sameOutline(L: number, kind: number | undefined, count: number, f: Float64Array): boolean {
-    const local = this.rec;
+    const local = this.kept;
     if (count < 0) return kind === CIRCLE && local[L + L_POINTS] === f[0] && local[L + L_POINTS + 1] === f[1] && local[L + L_POINTS + 2] === f[2];
     if (count > MAX_POINTS || kind === CIRCLE || local[L + L_COUNT] !== count) return false;
     let same = kind === POLYGON || kind === COMPLEX;
@@ -474,7 +474,7 @@ export class CollisionManager {
 
   /** Notes how the outline just set on the world shape is to be refreshed from now on. */
   private classify(k: number, count: number, f: Float64Array, s: Collider['_shape']): void {
-    const local = this.rec, L = REC * k + LOCAL_AT;
+    const local = this.kept, L = KEPT * k + LOCAL_AT;
     local[L + L_COUNT] = count;
     if (s.isCircle) {
       local[L + L_KIND] = CIRCLE;
@@ -505,18 +505,18 @@ export class CollisionManager {
     const k = c._slot;
     if (k < 0 || this.colliders[k] !== c || this.stale[k] === 0) return;
     this.stale[k] = 0;
-    const rec = this.rec, K = REC * k, L = K + LOCAL_AT, M = K + MAT_AT;
+    const kept = this.kept, K = KEPT * k, L = K + LOCAL_AT, M = K + MAT_AT;
     const m = matrixScratch;
-    m.a = rec[M]!; m.b = rec[M + 1]!; m.c = rec[M + 2]!; m.d = rec[M + 3]!; m.tx = rec[M + 4]!; m.ty = rec[M + 5]!;
+    m.a = kept[M]!; m.b = kept[M + 1]!; m.c = kept[M + 2]!; m.d = kept[M + 3]!; m.tx = kept[M + 4]!; m.ty = kept[M + 5]!;
     const s = c._shape;
-    if (rec[L + L_KIND] === CIRCLE) s.setCircle(rec[L + L_POINTS]!, rec[L + L_POINTS + 1]!, rec[L + L_POINTS + 2]!, m);
-    else if (rec[L + L_KIND] === POLYGON) {
-      const count = rec[L + L_COUNT]!;
-      for (let i = 0; i < 2 * count; i++) outlineCopy[i] = rec[L + L_POINTS + i]!;
+    if (kept[L + L_KIND] === CIRCLE) s.setCircle(kept[L + L_POINTS]!, kept[L + L_POINTS + 1]!, kept[L + L_POINTS + 2]!, m);
+    else if (kept[L + L_KIND] === POLYGON) {
+      const count = kept[L + L_COUNT]!;
+      for (let i = 0; i < 2 * count; i++) outlineCopy[i] = kept[L + L_POINTS + i]!;
       s.setPolygon(outlineCopy, count, m);
     }
     const P = K + PRE_AT;
-    s.setPreviousBox(rec[P]!, rec[P + 1]!, rec[P + 2]!, rec[P + 3]!);
+    s.setPreviousBox(kept[P]!, kept[P + 1]!, kept[P + 2]!, kept[P + 3]!);
   }
 
   /**
@@ -575,14 +575,15 @@ export class CollisionManager {
   private readonly visit = (first: number, second: number): void => {
     const order = this.order;
     const i = order[first]!, j = order[second]!;
-    if (this.nodeKeys[i] === this.nodeKeys[j]) return;
-    if (!this.groupsMeet(this.groups[i]!, this.groups[j]!)) return;
-    const rec = this.rec, na = rec[REC * i + H_COUNT]!, nb = rec[REC * j + H_COUNT]!;
+    const pair = this.pair, A = PAIR * i, B = PAIR * j;
+    if (pair[A + H_NODE] === pair[B + H_NODE]) return;
+    if (!this.groupsMeet(pair[A + H_GROUP]!, pair[B + H_GROUP]!)) return;
+    const na = pair[A + H_COUNT]!, nb = pair[B + H_COUNT]!;
     if (na === 0 || nb === 0) return;
     if (na === COMPLEX_SHAPE || nb === COMPLEX_SHAPE) {
       if (!shapesOverlap(this.colliders[i]!.shape, this.colliders[j]!.shape)) return;
-    } else if (!packedOverlap(rec, REC * i, na, REC * j, nb)) return;
-    const idI = this.ids[i]!, idJ = this.ids[j]!;
+    } else if (!packedOverlap(pair, A, na, B, nb)) return;
+    const idI = pair[A + H_ID]!, idJ = pair[B + H_ID]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
     const at = this.table.get(lo, hi);
     if (at >= 0) this.seen[at] = this.frame;
@@ -621,17 +622,13 @@ export class CollisionManager {
   private reserve(n: number): void {
     if (n <= this.capacity) return;
     const size = Math.max(64, this.capacity * 2, n);
-    const grow = <T extends Float64Array | Int32Array>(old: T, stride: number, make: (len: number) => T): T => {
-      const next = make(size * stride);
+    const grow = (old: Float64Array, stride: number) => {
+      const next = new Float64Array(size * stride);
       next.set(old);
       return next;
     };
-    const f64 = (len: number) => new Float64Array(len);
-    const i32 = (len: number) => new Int32Array(len);
-    this.rec = grow(this.rec, REC, f64);
-    this.ids = grow(this.ids, 1, i32);
-    this.nodeKeys = grow(this.nodeKeys, 1, i32);
-    this.groups = grow(this.groups, 1, i32);
+    this.pair = grow(this.pair, PAIR);
+    this.kept = grow(this.kept, KEPT);
     const hears = new Uint8Array(size), stale = new Uint8Array(size);
     hears.set(this.hears);
     stale.set(this.stale);
@@ -656,10 +653,8 @@ export class CollisionManager {
       }
       remap[k] = w;
       if (w !== k) {
-        this.rec.copyWithin(REC * w, REC * k, REC * k + REC);
-        this.ids[w] = this.ids[k]!;
-        this.nodeKeys[w] = this.nodeKeys[k]!;
-        this.groups[w] = this.groups[k]!;
+        this.pair.copyWithin(PAIR * w, PAIR * k, PAIR * k + PAIR);
+        this.kept.copyWithin(KEPT * w, KEPT * k, KEPT * k + KEPT);
         this.hears[w] = this.hears[k]!;
         this.stale[w] = this.stale[k]!;
         this.groupNames[w] = this.groupNames[k];
@@ -695,23 +690,24 @@ export class CollisionManager {
     this.order.push(k);
     c._slot = k;
     this.stale[k] = 0;
-    this.ids[k] = c._id;
+    const pair = this.pair, G = PAIR * k;
+    pair[G + H_ID] = c._id;
     const node = c.node as object;
     let key = this.nodeKeyOf.get(node);
     if (key === undefined) {
       key = this.nextNodeKey++;
       this.nodeKeyOf.set(node, key);
     }
-    this.nodeKeys[k] = key;
+    pair[G + H_NODE] = key;
     this.hears[k] = c.node._collisionHooks;
     this.groupNames[k] = c.node.group;
-    this.groups[k] = this.groupIndex(c.node.group);
+    pair[G + H_GROUP] = this.groupIndex(c.node.group);
     // Not classified yet; the box before is the shape's, as it was left when last taking part.
-    const rec = this.rec, K = REC * k;
-    rec[K + LOCAL_AT + L_KIND] = NaN;
-    rec[K + STAMP_AT] = NaN;
+    const kept = this.kept, K = KEPT * k;
+    kept[K + LOCAL_AT + L_KIND] = NaN;
+    kept[K + STAMP_AT] = NaN;
     const s = c._shape, B = K + OWN_AT;
-    rec[B] = s.minX; rec[B + 1] = s.minY; rec[B + 2] = s.maxX; rec[B + 3] = s.maxY;
+    kept[B] = s.minX; kept[B + 1] = s.minY; kept[B + 2] = s.maxX; kept[B + 3] = s.maxY;
     this.refreshSlot(k, c);
   }
 
@@ -783,18 +779,18 @@ export class CollisionManager {
  * Do the simple shapes whose records begin at `A` and `B` overlap? The world shapes' test, on the
  * packed numbers.
  */
-function packedOverlap(rec: Float64Array, A: number, na: number, B: number, nb: number): boolean {
-  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_CORE]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_CORE]!);
+function packedOverlap(pair: Float64Array, A: number, na: number, B: number, nb: number): boolean {
+  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_CORE]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_CORE]!);
   if (na === CIRCLE_SHAPE || nb === CIRCLE_SHAPE) {
     const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
-    const cx = rec[C + H_CX]!, cy = rec[C + H_CY]!, r = rec[C + H_CORE]!;
-    if (coresMeet(cx, cy, r, rec[P + H_CX]!, rec[P + H_CY]!, rec[P + H_CORE]!)) return true;
-    if (!discsMeet(cx, cy, r, rec[P + H_CX]!, rec[P + H_CY]!, rec[P + H_REACH]!)) return false;
-    return circleConvexOverlapAt(cx, cy, r, rec, P + RING_AT, rec[P + H_COUNT]!);
+    const cx = pair[C + H_CX]!, cy = pair[C + H_CY]!, r = pair[C + H_CORE]!;
+    if (coresMeet(cx, cy, r, pair[P + H_CX]!, pair[P + H_CY]!, pair[P + H_CORE]!)) return true;
+    if (!discsMeet(cx, cy, r, pair[P + H_CX]!, pair[P + H_CY]!, pair[P + H_REACH]!)) return false;
+    return circleConvexOverlapAt(cx, cy, r, pair, P + RING_AT, pair[P + H_COUNT]!);
   }
-  if (coresMeet(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_CORE]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_CORE]!)) return true;
-  if (!discsMeet(rec[A + H_CX]!, rec[A + H_CY]!, rec[A + H_REACH]!, rec[B + H_CX]!, rec[B + H_CY]!, rec[B + H_REACH]!)) return false;
-  return convexOverlapAt(rec, A + RING_AT, na, B + RING_AT, nb);
+  if (coresMeet(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_CORE]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_CORE]!)) return true;
+  if (!discsMeet(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_REACH]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_REACH]!)) return false;
+  return convexOverlapAt(pair, A + RING_AT, na, B + RING_AT, nb);
 }
 
 /**
