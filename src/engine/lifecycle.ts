@@ -16,6 +16,12 @@ export function setRunningScene(scene: Node | null): void {
   runningScene = scene;
 }
 
+/**
+ * Bumped whenever a node or component is asked to go or goes (its `isValid` turns false), so a
+ * system holding many of them can tell that none went without reading each.
+ */
+export const goneChanges = { count: 0 };
+
 let pendingStarts: Component[] = [];
 let pendingDestroy: (Node | Component)[] = [];
 const destroyHooks: ((node: Node) => void)[] = [];
@@ -173,6 +179,7 @@ export function lateUpdateTree(root: Node, dt: number): void {
 }
 
 export function queueDestroy(item: Node | Component): void {
+  goneChanges.count++;
   pendingDestroy.push(item);
 }
 
@@ -184,6 +191,7 @@ function finishComponent(c: Component): void {
   if (c._destroyed) return;
   c._destroyed = true;
   c._valid = false;
+  goneChanges.count++;
   sharedScheduler.unscheduleAllForTarget(c);
   if (c._loaded) c.onDestroy();
 }
@@ -202,6 +210,7 @@ function finishSubtree(node: Node): void {
   if (node._destroyed) return;
   node._destroyed = true;
   node._valid = false;
+  goneChanges.count++;
   const comps = node._components.slice();
   for (const c of comps) finishComponent(c);
   sharedScheduler.unscheduleAllForTarget(node);

@@ -29,6 +29,9 @@ export { NodeEventType } from './node-events';
 
 let nextId = 1;
 
+/** Bumped whenever a node's group changes, so the collision manager need not read every node's. */
+export const groupChanges = { count: 0 };
+
 export class Node extends NodeTransform {
   static readonly EventType = NodeEventType;
 
@@ -91,6 +94,7 @@ export class Node extends NodeTransform {
   set group(g: string) {
     if (this._group === g) return;
     this._group = g;
+    groupChanges.count++;
     noteVisualChange(this);
     this.emit(Node.EventType.GROUP_CHANGED, this);
   }

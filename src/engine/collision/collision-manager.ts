@@ -2,6 +2,8 @@ import { BroadPhase } from './broad-phase';
 import { AREA_EPSILON, circleCircleOverlap, circleConvexOverlapAt, convexOverlapAt } from './geometry';
 import { canGroupsCollide, groupMatrixVersion, setGroupCollision } from './groups';
 import { collisionHookChanges, COLLISION_ENTER, COLLISION_EXIT, COLLISION_STAY } from '../component';
+import { goneChanges } from '../lifecycle';
+import { groupChanges } from '../node';
 import { coresMeet, outlineScratch, shapesOverlap, stretchOf, type Affine } from './shape';
 import type { Collider } from './collider';
 
@@ -192,6 +194,10 @@ export class CollisionManager {
   /** Per collider place: 1 while its world shape lags the last update (see `_syncShape`). */
   private stale = new Uint8Array(0);
   private hookChangesSeen = -1;
+  /** `goneChanges.count` when the walk for colliders that went away last began. */
+  private goneSeen = -1;
+  /** `groupChanges.count` when the nodes' groups were last read. */
+  private groupsSeen = -1;
   /** Ended contacts still in the list. */
   private endedCount = 0;
   private frame = 0;
@@ -254,10 +260,14 @@ export class CollisionManager {
   private step(): void {
     const list = this.colliders;
     // A collider that went away this frame ends its contacts now (exits may remove others too).
-    for (let i = list.length - 1; i >= 0; i--) {
-      if (i >= list.length) continue;
-      const c = list[i]!;
-      if (c._slot === i && !c.isValid) this._remove(c);
+    // Walked only when something went since the last walk began: the walk reads every collider.
+    if (this.goneSeen !== goneChanges.count) {
+      this.goneSeen = goneChanges.count;
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (i >= list.length) continue;
+        const c = list[i]!;
+        if (c._slot === i && !c.isValid) this._remove(c);
+      }
     }
     this.closeHoles();
     if (this.meetVersion !== groupMatrixVersion()) {
@@ -267,18 +277,23 @@ export class CollisionManager {
     const count = list.length;
     // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
     // memory; the search below reads only the packed arrays.
-    const names = this.groupNames, pair = this.pair, hears = this.hears;
-    this.hookChangesSeen = collisionHookChanges.count;
-    for (let k = 0; k < count; k++) {
-      const c = list[k]!;
-      hears[k] = c.node._collisionHooks;
-      const group = c.node.group;
-      if (group !== names[k]) {
-        names[k] = group;
-        pair[PAIR * k + H_GROUP] = this.groupIndex(group);
+    // What the nodes handle and their groups are read again only when some node's changed (a
+    // handler that leaves is not told: the reports it was let through find no one).
+    if (this.hookChangesSeen !== collisionHookChanges.count || this.groupsSeen !== groupChanges.count) {
+      this.hookChangesSeen = collisionHookChanges.count;
+      this.groupsSeen = groupChanges.count;
+      const names = this.groupNames, pair = this.pair, hears = this.hears;
+      for (let k = 0; k < count; k++) {
+        const node = list[k]!.node;
+        hears[k] = node._collisionHooks;
+        const group = node.group;
+        if (group !== names[k]) {
+          names[k] = group;
+          pair[PAIR * k + H_GROUP] = this.groupIndex(group);
+        }
       }
-      this.refreshSlot(k, c);
     }
+    for (let k = 0; k < count; k++) this.refreshSlot(k, list[k]!);
     const kept = this.kept, boxes = this.boxes, order = this.order;
     for (let k = 0; k < count; k++) {
       const B = KEPT * order[k]! + OWN_AT;
@@ -684,6 +699,8 @@ export class CollisionManager {
   _add(c: Collider): void {
     if (c._registered) return;
     c._registered = true;
+    // One that went before it came is ended by the next update like any other.
+    if (!c.isValid) this.goneSeen = -1;
     const k = this.colliders.length;
     this.reserve(k + 1);
     this.colliders.push(c);
@@ -748,6 +765,9 @@ export class CollisionManager {
     this.groupNames.length = 0;
     this.order.length = 0;
     this.holes = false;
+    this.goneSeen = -1;
+    this.hookChangesSeen = -1;
+    this.groupsSeen = -1;
     this.contacts = [];
     this.endedCount = 0;
     this.table.clear();
