@@ -264,6 +264,22 @@ describe('groups', () => {
     expect(log.length > 0).toBe(expected);
   });
 
+  it('a group changed while touching ends the contact, and changed back begins it again', () => {
+    const a = boxNode('A', 0, 0);
+    boxNode('B', 10, 0);
+    tick(2);
+    log = [];
+    a.node.group = 'shadowItems';
+    tick();
+    expect(log).toEqual(['A-B', 'B-A']);
+    log = [];
+    tick();
+    expect(log).toEqual([]);
+    a.node.group = 'default';
+    tick();
+    expect(log).toEqual(['A+B', 'B+A']);
+  });
+
   it('a switched-off manager reports nothing until switched on', () => {
     collisionManager.enabled = false;
     boxNode('A', 0, 0);
