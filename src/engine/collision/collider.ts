@@ -87,9 +87,11 @@ export abstract class Collider extends Component {
 
   constructor() {
     super();
+    // What the manager reads of every collider each frame first, right after the offset, so it
+    // shares the offset's cache line.
     keepOutOfCopies(this, {
-      _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _contacts: [],
       _edits: 0, _polled: 0, _seenOffset: null,
+      _shape: new WorldShape(), world: new ColliderWorld(this), _id: nextId++, _registered: false, _slot: -1, _contacts: [],
     });
   }
 
