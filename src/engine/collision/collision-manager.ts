@@ -129,24 +129,24 @@ function hash(lo: number, hi: number): number {
   return h ^ (h >>> 15);
 }
 
-// Per collider, in the order they came, the manager keeps the numbers a frame reads in two records
-// of typed arrays: walked in that order to refresh, and the first read at random to test pairs. A
-// collider's own objects (node, outline, world shape) are scattered over the heap, and reading
-// them for every pair makes a frame's cost grow faster than the scene once they leave the cache.
-// A record per collider, rather than an array per kind of number, makes the refresh two streams
-// through memory (a handful at once is more than the hardware prefetches), and puts all a pair
-// test reads of a collider in the same few cache lines.
+// Per collider, in the order they came, the manager keeps the numbers a frame reads in typed
+// arrays: walked in that order to refresh, and read at random to test pairs. A collider's own
+// objects (node, outline, world shape) are scattered over the heap, and reading them for every
+// pair makes a frame's cost grow faster than the scene once they leave the cache. What a pair test
+// reads first is packed tight, so the whole scene's of it stays in the cache; what only the
+// refresh reads is one record per collider, one stream through memory for the refresh where an
+// array per kind of number made more streams than the hardware prefetches.
 const MAX_POINTS = 8;
-// `pair`, what a pair test reads. First the head: the point count (0 when the shape has no area,
-// CIRCLE_SHAPE for a circle, COMPLEX_SHAPE when the world shape decides), the inscribed disc of a
-// polygon (or the circle itself), which settles most deep contacts, and the radius of a disc round
-// the same centre holding the whole polygon, which settles most pairs that do not touch; with the
-// number of its node, that of its group and the collider's id: the head fills one cache line.
-const H_COUNT = 0, H_CX = 1, H_CY = 2, H_CORE = 3, H_REACH = 4, H_NODE = 5, H_GROUP = 6, H_ID = 7;
+// `keys`: the number of its node, that of its group and the collider's id.
+const KEYS = 4, K_NODE = 0, K_GROUP = 1, K_ID = 2;
+// `head`: the point count (0 when the shape has no area, CIRCLE_SHAPE for a circle,
+// COMPLEX_SHAPE when the world shape decides), the inscribed disc of a polygon (or the circle
+// itself), which settles most deep contacts, and the radius of a disc round the same centre
+// holding the whole polygon, which settles most pairs that do not touch; `ring`: the world points
+// in the order of the convex ring, for the rest.
+const HEAD = 5, H_COUNT = 0, H_CX = 1, H_CY = 2, H_CORE = 3, H_REACH = 4;
+const RING = 2 * MAX_POINTS;
 const CIRCLE_SHAPE = -1, COMPLEX_SHAPE = -2;
-// Then the ring: the world points in the order of the convex ring, for the rest.
-const RING_AT = 8, RING = 2 * MAX_POINTS;
-const PAIR = RING_AT + RING;
 // `kept`, what only the refresh reads: the world box, the matrix of the last refresh, the box
 // before, the collider's `_outlineStamp()` when its outline was last read, and the local outline:
 // how it was classified and, for up to MAX_POINTS points, the outline itself (to notice a change),
@@ -212,7 +212,9 @@ export class CollisionManager {
 
   // Per place in `colliders`: its record (see above).
   private capacity = 0;
-  private pair = new Float64Array(0);
+  private keys = new Int32Array(0);
+  private head = new Float64Array(0);
+  private ring = new Float64Array(0);
   private kept = new Float64Array(0);
   private readonly groupNames: unknown[] = [];
   /** The boxes again, in `order`, for the broad phase. */
@@ -282,14 +284,14 @@ export class CollisionManager {
     if (this.hookChangesSeen !== collisionHookChanges.count || this.groupsSeen !== groupChanges.count) {
       this.hookChangesSeen = collisionHookChanges.count;
       this.groupsSeen = groupChanges.count;
-      const names = this.groupNames, pair = this.pair, hears = this.hears;
+      const names = this.groupNames, keys = this.keys, hears = this.hears;
       for (let k = 0; k < count; k++) {
         const node = list[k]!.node;
         hears[k] = node._collisionHooks;
         const group = node.group;
         if (group !== names[k]) {
           names[k] = group;
-          pair[PAIR * k + H_GROUP] = this.groupIndex(group);
+          keys[KEYS * k + K_GROUP] = this.groupIndex(group);
         }
       }
     }
@@ -380,7 +382,7 @@ export class CollisionManager {
     const o = node._worldAt(), wm = node._wm;
     const a = wm[o]!, b = wm[o + 1]!, mc = wm[o + 2]!, d = wm[o + 3]!, tx = wm[o + 4]!, ty = wm[o + 5]!;
     const kept = this.kept, K = KEPT * k, L = K + LOCAL_AT;
-    const pair = this.pair, G = PAIR * k;
+    const head = this.head, G = HEAD * k, ring = this.ring;
     const kind = kept[L + L_KIND];
     // The outline is read only when one of its parts told of a change (or it is not simple).
     const stamp = c._outlineStamp();
@@ -393,7 +395,7 @@ export class CollisionManager {
       f = outlineScratch();
       same = this.sameOutline(L, kind, count, f);
     }
-    const B = K + OWN_AT, P = K + PRE_AT, M = K + MAT_AT, R = G + RING_AT;
+    const B = K + OWN_AT, P = K + PRE_AT, M = K + MAT_AT, R = RING * k;
     const stale = this.stale;
     if (!same || kind === COMPLEX) {
       this._syncShape(c);
@@ -404,24 +406,24 @@ export class CollisionManager {
       kept[B] = s.minX; kept[B + 1] = s.minY; kept[B + 2] = s.maxX; kept[B + 3] = s.maxY;
       if (!same) this.classify(k, count, f, s);
       if (kept[L + L_KIND] === COMPLEX) {
-        pair[G + H_COUNT] = s.solid ? COMPLEX_SHAPE : 0;
+        head[G + H_COUNT] = s.solid ? COMPLEX_SHAPE : 0;
         return;
       }
       // The world shape is exact for this frame: copy it in, and keep the matrix it was made with.
       kept[M] = a; kept[M + 1] = b; kept[M + 2] = mc; kept[M + 3] = d; kept[M + 4] = tx; kept[M + 5] = ty;
       if (s.isCircle) {
-        pair[G + H_COUNT] = s.solid ? CIRCLE_SHAPE : 0;
-        pair[G + H_CX] = s.cx; pair[G + H_CY] = s.cy; pair[G + H_CORE] = s.radius; pair[G + H_REACH] = s.radius;
+        head[G + H_COUNT] = s.solid ? CIRCLE_SHAPE : 0;
+        head[G + H_CX] = s.cx; head[G + H_CY] = s.cy; head[G + H_CORE] = s.radius; head[G + H_REACH] = s.radius;
         return;
       }
-      pair[G + H_COUNT] = s.solid ? count : 0;
-      pair[G + H_CX] = s.cores[0]!; pair[G + H_CY] = s.cores[1]!; pair[G + H_CORE] = s.cores[2]!;
+      head[G + H_COUNT] = s.solid ? count : 0;
+      head[G + H_CX] = s.cores[0]!; head[G + H_CY] = s.cores[1]!; head[G + H_CORE] = s.cores[2]!;
       const part = s.parts[0]!, p = s.points;
       for (let j = 0; j < count; j++) {
-        pair[R + 2 * j] = p[2 * part[j]!]!;
-        pair[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
+        ring[R + 2 * j] = p[2 * part[j]!]!;
+        ring[R + 1 + 2 * j] = p[2 * part[j]! + 1]!;
       }
-      pair[G + H_REACH] = reachOf(pair, R, count, pair[G + H_CX]!, pair[G + H_CY]!);
+      head[G + H_REACH] = reachOf(ring, R, count, head[G + H_CX]!, head[G + H_CY]!);
       return;
     }
     kept[P] = kept[B]!; kept[P + 1] = kept[B + 1]!; kept[P + 2] = kept[B + 2]!; kept[P + 3] = kept[B + 3]!;
@@ -442,8 +444,8 @@ export class CollisionManager {
         solid = false;
       }
       kept[B] = cx - radius; kept[B + 1] = cy - radius; kept[B + 2] = cx + radius; kept[B + 3] = cy + radius;
-      pair[G + H_COUNT] = solid ? CIRCLE_SHAPE : 0;
-      pair[G + H_CX] = cx; pair[G + H_CY] = cy; pair[G + H_CORE] = radius; pair[G + H_REACH] = radius;
+      head[G + H_COUNT] = solid ? CIRCLE_SHAPE : 0;
+      head[G + H_CX] = cx; head[G + H_CY] = cy; head[G + H_CORE] = radius; head[G + H_REACH] = radius;
       return;
     }
     const n = kept[L + L_COUNT]!;
@@ -454,8 +456,8 @@ export class CollisionManager {
       const x = kept[L + L_POINTS + 2 * i]!, y = kept[L + L_POINTS + 2 * i + 1]!;
       const wx = a * x + mc * y + tx;
       const wy = b * x + d * y + ty;
-      pair[R + 2 * j] = wx;
-      pair[R + 1 + 2 * j] = wy;
+      ring[R + 2 * j] = wx;
+      ring[R + 1 + 2 * j] = wy;
       if (wx < minX) minX = wx;
       if (wx > maxX) maxX = wx;
       if (wy < minY) minY = wy;
@@ -470,11 +472,11 @@ export class CollisionManager {
     kept[B] = minX; kept[B + 1] = minY; kept[B + 2] = maxX; kept[B + 3] = maxY;
     const x = kept[L + L_CORE]!, y = kept[L + L_CORE + 1]!;
     const cx = a * x + mc * y + tx, cy = b * x + d * y + ty;
-    pair[G + H_COUNT] = solid ? n : 0;
-    pair[G + H_CX] = cx;
-    pair[G + H_CY] = cy;
-    pair[G + H_CORE] = kept[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
-    pair[G + H_REACH] = reachOf(pair, R, n, cx, cy);
+    head[G + H_COUNT] = solid ? n : 0;
+    head[G + H_CX] = cx;
+    head[G + H_CY] = cy;
+    head[G + H_CORE] = kept[L + L_CORE + 2]! * stretchOf(a, b, mc, d, det);
+    head[G + H_REACH] = reachOf(ring, R, n, cx, cy);
   }
 
   /** Is the outline just read (`count` points, or -1 for a circle, in `f`) the one kept at `L`? */
@@ -590,15 +592,15 @@ export class CollisionManager {
   private readonly visit = (first: number, second: number): void => {
     const order = this.order;
     const i = order[first]!, j = order[second]!;
-    const pair = this.pair, A = PAIR * i, B = PAIR * j;
-    if (pair[A + H_NODE] === pair[B + H_NODE]) return;
-    if (!this.groupsMeet(pair[A + H_GROUP]!, pair[B + H_GROUP]!)) return;
-    const na = pair[A + H_COUNT]!, nb = pair[B + H_COUNT]!;
+    const keys = this.keys, I = KEYS * i, J = KEYS * j;
+    if (keys[I + K_NODE] === keys[J + K_NODE]) return;
+    if (!this.groupsMeet(keys[I + K_GROUP]!, keys[J + K_GROUP]!)) return;
+    const head = this.head, na = head[HEAD * i]!, nb = head[HEAD * j]!;
     if (na === 0 || nb === 0) return;
     if (na === COMPLEX_SHAPE || nb === COMPLEX_SHAPE) {
       if (!shapesOverlap(this.colliders[i]!.shape, this.colliders[j]!.shape)) return;
-    } else if (!packedOverlap(pair, A, na, B, nb)) return;
-    const idI = pair[A + H_ID]!, idJ = pair[B + H_ID]!;
+    } else if (!packedOverlap(head, this.ring, i, na, j, nb)) return;
+    const idI = keys[I + K_ID]!, idJ = keys[J + K_ID]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
     const at = this.table.get(lo, hi);
     if (at >= 0) this.seen[at] = this.frame;
@@ -642,7 +644,11 @@ export class CollisionManager {
       next.set(old);
       return next;
     };
-    this.pair = grow(this.pair, PAIR);
+    const keys = new Int32Array(size * KEYS);
+    keys.set(this.keys);
+    this.keys = keys;
+    this.head = grow(this.head, HEAD);
+    this.ring = grow(this.ring, RING);
     this.kept = grow(this.kept, KEPT);
     const hears = new Uint8Array(size), stale = new Uint8Array(size);
     hears.set(this.hears);
@@ -668,7 +674,9 @@ export class CollisionManager {
       }
       remap[k] = w;
       if (w !== k) {
-        this.pair.copyWithin(PAIR * w, PAIR * k, PAIR * k + PAIR);
+        this.keys.copyWithin(KEYS * w, KEYS * k, KEYS * k + KEYS);
+        this.head.copyWithin(HEAD * w, HEAD * k, HEAD * k + HEAD);
+        this.ring.copyWithin(RING * w, RING * k, RING * k + RING);
         this.kept.copyWithin(KEPT * w, KEPT * k, KEPT * k + KEPT);
         this.hears[w] = this.hears[k]!;
         this.stale[w] = this.stale[k]!;
@@ -707,18 +715,18 @@ export class CollisionManager {
     this.order.push(k);
     c._slot = k;
     this.stale[k] = 0;
-    const pair = this.pair, G = PAIR * k;
-    pair[G + H_ID] = c._id;
+    const keys = this.keys, G = KEYS * k;
+    keys[G + K_ID] = c._id;
     const node = c.node as object;
     let key = this.nodeKeyOf.get(node);
     if (key === undefined) {
       key = this.nextNodeKey++;
       this.nodeKeyOf.set(node, key);
     }
-    pair[G + H_NODE] = key;
+    keys[G + K_NODE] = key;
     this.hears[k] = c.node._collisionHooks;
     this.groupNames[k] = c.node.group;
-    pair[G + H_GROUP] = this.groupIndex(c.node.group);
+    keys[G + K_GROUP] = this.groupIndex(c.node.group);
     // Not classified yet; the box before is the shape's, as it was left when last taking part.
     const kept = this.kept, K = KEPT * k;
     kept[K + LOCAL_AT + L_KIND] = NaN;
@@ -795,22 +803,20 @@ export class CollisionManager {
   }
 }
 
-/**
- * Do the simple shapes whose records begin at `A` and `B` overlap? The world shapes' test, on the
- * packed numbers.
- */
-function packedOverlap(pair: Float64Array, A: number, na: number, B: number, nb: number): boolean {
-  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_CORE]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_CORE]!);
+/** Do the simple shapes at places `i` and `j` overlap? The world shapes' test, on the packed numbers. */
+function packedOverlap(head: Float64Array, ring: Float64Array, i: number, na: number, j: number, nb: number): boolean {
+  const A = HEAD * i, B = HEAD * j;
+  if (na === CIRCLE_SHAPE && nb === CIRCLE_SHAPE) return circleCircleOverlap(head[A + H_CX]!, head[A + H_CY]!, head[A + H_CORE]!, head[B + H_CX]!, head[B + H_CY]!, head[B + H_CORE]!);
   if (na === CIRCLE_SHAPE || nb === CIRCLE_SHAPE) {
     const C = na === CIRCLE_SHAPE ? A : B, P = na === CIRCLE_SHAPE ? B : A;
-    const cx = pair[C + H_CX]!, cy = pair[C + H_CY]!, r = pair[C + H_CORE]!;
-    if (coresMeet(cx, cy, r, pair[P + H_CX]!, pair[P + H_CY]!, pair[P + H_CORE]!)) return true;
-    if (!discsMeet(cx, cy, r, pair[P + H_CX]!, pair[P + H_CY]!, pair[P + H_REACH]!)) return false;
-    return circleConvexOverlapAt(cx, cy, r, pair, P + RING_AT, pair[P + H_COUNT]!);
+    const cx = head[C + H_CX]!, cy = head[C + H_CY]!, r = head[C + H_CORE]!;
+    if (coresMeet(cx, cy, r, head[P + H_CX]!, head[P + H_CY]!, head[P + H_CORE]!)) return true;
+    if (!discsMeet(cx, cy, r, head[P + H_CX]!, head[P + H_CY]!, head[P + H_REACH]!)) return false;
+    return circleConvexOverlapAt(cx, cy, r, ring, RING * (na === CIRCLE_SHAPE ? j : i), head[P + H_COUNT]!);
   }
-  if (coresMeet(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_CORE]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_CORE]!)) return true;
-  if (!discsMeet(pair[A + H_CX]!, pair[A + H_CY]!, pair[A + H_REACH]!, pair[B + H_CX]!, pair[B + H_CY]!, pair[B + H_REACH]!)) return false;
-  return convexOverlapAt(pair, A + RING_AT, na, B + RING_AT, nb);
+  if (coresMeet(head[A + H_CX]!, head[A + H_CY]!, head[A + H_CORE]!, head[B + H_CX]!, head[B + H_CY]!, head[B + H_CORE]!)) return true;
+  if (!discsMeet(head[A + H_CX]!, head[A + H_CY]!, head[A + H_REACH]!, head[B + H_CX]!, head[B + H_CY]!, head[B + H_REACH]!)) return false;
+  return convexOverlapAt(ring, RING * i, na, RING * j, nb);
 }
 
 /**
