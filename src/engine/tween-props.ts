@@ -103,6 +103,12 @@ function writeVector(target: AnyTarget, key: string, track: Track, values: numbe
 
 export class PropsAction extends IntervalAction {
   private tracks: Track[] = [];
+  /**
+   * When every track is a node number on the step's own curve (the usual case), its start, end
+   * and field code, three numbers a track in one list of doubles: a frame then reads that one
+   * list, not a track object per property. Empty otherwise.
+   */
+  private plain: number[] = [];
   private readonly scratch: number[] = [];
   // Read every frame: kept here, so a frame does not read the options object for them.
   private readonly onUpdate: NonNullable<TweenOptions['onUpdate']> | null;
@@ -172,7 +178,28 @@ export class PropsAction extends IntervalAction {
       }
     }
     this.tracks.length = used;
+    this.fillPlain();
     this.opts?.onStart?.(target);
+  }
+
+  private fillPlain(): void {
+    const tracks = this.tracks, plain = this.plain;
+    let n = 3 * tracks.length;
+    for (let k = 0; k < tracks.length; k++) {
+      const tr = tracks[k]!;
+      if (tr.kind !== 'num' || tr.field === 0 || tr.ease !== null || tr.progress !== null) n = 0;
+    }
+    // Written in place from one round to the next; remade only when the tracks change.
+    if (plain.length !== n) {
+      plain.length = 0;
+      for (let k = 0; k < n; k++) plain.push(0);
+    }
+    for (let k = 0; k < n; k += 3) {
+      const tr = tracks[k / 3]!;
+      plain[k] = tr.start;
+      plain[k + 1] = tr.end;
+      plain[k + 2] = tr.field;
+    }
   }
 
   /**
@@ -191,6 +218,18 @@ export class PropsAction extends IntervalAction {
   protected apply(p: number, final: boolean): void {
     const target = this.target;
     const t = this.elapsed / (this.duration || 1);
+    const plain = this.plain;
+    if (plain.length > 0) {
+      for (let k = 0; k < plain.length; k += 3) {
+        const start = plain[k]!, end = plain[k + 1]!;
+        writeNodeField(target as NodeTransform, plain[k + 2]!, final ? end : start + (end - start) * p);
+      }
+    } else this.applyTracks(target, t, p, final);
+    if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
+    if (final) this.opts?.onComplete?.(target);
+  }
+
+  private applyTracks(target: AnyTarget, t: number, p: number, final: boolean): void {
     const tracks = this.tracks;
     for (let k = 0; k < tracks.length; k++) {
       const tr = tracks[k]!;
@@ -211,8 +250,6 @@ export class PropsAction extends IntervalAction {
         writeVector(target, tr.key, tr, out);
       }
     }
-    if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
-    if (final) this.opts?.onComplete?.(target);
   }
 
   clone(): PropsAction {
