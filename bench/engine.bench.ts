@@ -238,10 +238,10 @@ it('engine frame against a bare loop over the same plain-object tree', () => {
 
 it('engine frame from 8,000 to 32,000 nodes', () => {
   // Other work on a shared machine only ever slows a round down, so each size keeps its best of
-  // three rounds, and the rounds of the two sizes alternate.
+  // five rounds, and the rounds of the two sizes alternate.
   const small = 160, large = 640;
   const best = { engineSmall: Infinity, engineLarge: Infinity, bareSmall: Infinity, bareLarge: Infinity };
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 5; round++) {
     best.engineSmall = Math.min(best.engineSmall, timePerFrame(100, engineFrame(small)));
     best.engineLarge = Math.min(best.engineLarge, timePerFrame(40, engineFrame(large)));
     createHeadless();

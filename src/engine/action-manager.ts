@@ -4,12 +4,15 @@
 import type { Action, AnyTarget } from './action-core';
 import { director } from './director';
 import { onNodeDestroyed } from './lifecycle';
+import { NodeTransform } from './node-transform';
 import { registerReset } from './reset';
 
 interface Running {
   target: AnyTarget;
   /** The node a component target belongs to, as it was at the start (the index key for destroys). */
   owner: AnyTarget;
+  /** The target when it is a node, whose matrix a step refreshes once it has moved it. */
+  node: NodeTransform | null;
   action: Action;
   paused: boolean;
   removed: boolean;
@@ -59,7 +62,7 @@ class ActionManager {
     }
     // A start callback may have started this very action already.
     if (action._running !== null) return;
-    const e: Running = { target, owner: ownerOf(target), action, paused, removed: false };
+    const e: Running = { target, owner: ownerOf(target), node: target instanceof NodeTransform ? target : null, action, paused, removed: false };
     this.list.push(e);
     action._running = e;
     this.live++;
@@ -84,6 +87,7 @@ class ActionManager {
         if (e.paused) continue;
         try {
           e.action.update(dt);
+          if (e.node !== null) e.node._refreshWorld();
         } catch (err) {
           // A step that cannot run on its target (an action meant for a node, run on something else) is dropped,
           // so one bad step never stops the frame.

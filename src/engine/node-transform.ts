@@ -351,6 +351,15 @@ export class NodeTransform extends NodeEvents {
     return this._wo;
   }
 
+  /**
+   * Brings the world matrix up to date now if a change left it out of date. A frame's steps call
+   * it on the node they just moved, while what the update reads is still in the cache; the draw
+   * walk, a while later, would find it there no longer once a scene's steps outgrow the cache.
+   */
+  _refreshWorld(): void {
+    if ((this._flags & WORLD_DIRTY) !== 0 && this._activeInHierarchy) this._updateWorldMatrix();
+  }
+
   _updateWorldMatrix(): void {
     const p = this._parent;
     if (p !== null && p._worldDirty) p._updateWorldMatrix();

@@ -81,3 +81,48 @@ describe('tweens in the frame loop', () => {
     expect([n.y, n.active]).toEqual([5, true]);
   });
 });
+
+describe('world matrices of nodes moved in the frame', () => {
+  class LateLift extends Component {
+    static override className = 'LateLift';
+    override lateUpdate(): void {
+      this.node.y += 100;
+    }
+  }
+
+  it('a tweened child follows a parent moved later in the same frame', () => {
+    const parent = new Node('p');
+    const child = new Node('c');
+    parent.addChild(child);
+    canvas.addChild(parent);
+    parent.addComponent(LateLift);
+    child.angle = 90;
+    tween(child).to(DT * 2, { x: 10 }).start();
+    tick(1);
+    const expected = parent.getWorldMatrix().clone();
+    const m = child.getWorldMatrix();
+    // The child's world origin is the parent's transform of its local position, as of the parent's last move.
+    expect(m.tx).toBeCloseTo(expected.a * child.x + expected.c * child.y + expected.tx, 9);
+    expect(m.ty).toBeCloseTo(expected.b * child.x + expected.d * child.y + expected.ty, 9);
+    expect(parent.y).toBe(100);
+  });
+
+  it('a tweened node outside the shown tree keeps an up-to-date matrix once it joins', () => {
+    const loose = new Node('loose');
+    tween(loose).to(DT, { x: 30 }).start();
+    tick(1);
+    const parent = new Node('p');
+    parent.setPosition(5, 7);
+    canvas.addChild(parent);
+    parent.addChild(loose);
+    expect(loose.getWorldMatrix().tx).toBeCloseTo(parent.getWorldMatrix().tx + 30, 9);
+  });
+
+  it('a repeating tween fills the same tracks every round, with the values of each start', () => {
+    const n = new Node('n');
+    canvas.addChild(n);
+    tween(n).by(DT * 2, { x: 10 }).repeat(3).start();
+    tick(6);
+    expect(n.x).toBeCloseTo(30, 9);
+  });
+});

@@ -103,9 +103,17 @@ function writeVector(target: AnyTarget, key: string, track: Track, values: numbe
 
 export class PropsAction extends IntervalAction {
   private tracks: Track[] = [];
+  /**
+   * When every track is a node number on the step's own curve (the usual case), its start, end
+   * and field code, three numbers a track in one list of doubles: a frame then reads that one
+   * list, not a track object per property. Empty otherwise.
+   */
+  private plain: number[] = [];
   private readonly scratch: number[] = [];
   // Read every frame: kept here, so a frame does not read the options object for them.
   private readonly onUpdate: NonNullable<TweenOptions['onUpdate']> | null;
+  /** The properties' names, read once: every round of a repeat walks them again. */
+  private readonly keys: string[];
 
   constructor(
     duration: number,
@@ -115,26 +123,20 @@ export class PropsAction extends IntervalAction {
   ) {
     super(duration);
     this.onUpdate = opts?.onUpdate ?? null;
+    this.keys = Object.keys(props);
     if (opts?.easing !== undefined) this.ease = resolveEasing(opts.easing);
   }
 
   protected begin(): void {
     const target = this.target;
-    // A repeating tween begins again every round: its tracks are filled in place, so what lives
-    // from one round to the next is not new garbage each time.
-    const tracks = this.tracks;
-    let used = 0;
-    const add = (tr: Track): void => {
-      const old = tracks[used];
-      if (old === undefined) tracks.push(tr);
-      else Object.assign(old, tr);
-      used++;
-    };
     if (target === null || typeof target !== 'object') {
-      tracks.length = 0;
+      this.tracks.length = 0;
       return;
     }
-    for (const key of Object.keys(this.props)) {
+    let used = 0;
+    const keys = this.keys;
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k]!;
       let goal = this.props[key];
       let ease: EasingFn | null = null;
       let progress = this.opts?.progress ?? null;
@@ -153,8 +155,11 @@ export class PropsAction extends IntervalAction {
           warnOnce(`num:${key}`, `tween: property "${key}" is not a number on its target; skipped`);
           continue;
         }
-        const end = this.relative ? current + goal : goal;
-        add({ key, kind: 'num', start: current, end, fields: null, startV: null, endV: null, template: null, ease, progress, field: nodeField(target, key) });
+        const tr = this.trackAt(used++);
+        tr.key = key; tr.kind = 'num';
+        tr.start = current; tr.end = this.relative ? current + goal : goal;
+        tr.fields = null; tr.startV = null; tr.endV = null; tr.template = null;
+        tr.ease = ease; tr.progress = progress; tr.field = nodeField(target, key);
       } else if (typeof goal === 'object' && goal !== null && typeof current === 'object' && current !== null) {
         const fields = numericFields(goal).filter((f) => typeof current[f] === 'number');
         if (fields.length === 0) {
@@ -163,18 +168,68 @@ export class PropsAction extends IntervalAction {
         }
         const startV = fields.map((f) => current[f] as number);
         const endV = fields.map((f, i) => (this.relative ? startV[i] + (goal as Record<string, number>)[f] : (goal as Record<string, number>)[f]));
-        add({ key, kind: 'vec', start: 0, end: 0, fields, startV, endV, template: current, ease, progress: null, field: 0 });
+        const tr = this.trackAt(used++);
+        tr.key = key; tr.kind = 'vec';
+        tr.start = 0; tr.end = 0;
+        tr.fields = fields; tr.startV = startV; tr.endV = endV; tr.template = current;
+        tr.ease = ease; tr.progress = null; tr.field = 0;
       } else {
         warnOnce(`type:${key}`, `tween: cannot interpolate property "${key}"; skipped`);
       }
     }
-    tracks.length = used;
+    this.tracks.length = used;
+    this.fillPlain();
     this.opts?.onStart?.(target);
+  }
+
+  private fillPlain(): void {
+    const tracks = this.tracks, plain = this.plain;
+    let n = 3 * tracks.length;
+    for (let k = 0; k < tracks.length; k++) {
+      const tr = tracks[k]!;
+      if (tr.kind !== 'num' || tr.field === 0 || tr.ease !== null || tr.progress !== null) n = 0;
+    }
+    // Written in place from one round to the next; remade only when the tracks change.
+    if (plain.length !== n) {
+      plain.length = 0;
+      for (let k = 0; k < n; k++) plain.push(0);
+    }
+    for (let k = 0; k < n; k += 3) {
+      const tr = tracks[k / 3]!;
+      plain[k] = tr.start;
+      plain[k + 1] = tr.end;
+      plain[k + 2] = tr.field;
+    }
+  }
+
+  /**
+   * The track at `i`, made on the first round only: a repeating tween begins again every round,
+   * and its tracks are filled in place so a round leaves no garbage behind.
+   */
+  private trackAt(i: number): Track {
+    let tr = this.tracks[i];
+    if (tr === undefined) {
+      tr = { key: '', kind: 'num', start: 0, end: 0, fields: null, startV: null, endV: null, template: null, ease: null, progress: null, field: 0 };
+      this.tracks.push(tr);
+    }
+    return tr;
   }
 
   protected apply(p: number, final: boolean): void {
     const target = this.target;
     const t = this.elapsed / (this.duration || 1);
+    const plain = this.plain;
+    if (plain.length > 0) {
+      for (let k = 0; k < plain.length; k += 3) {
+        const start = plain[k]!, end = plain[k + 1]!;
+        writeNodeField(target as NodeTransform, plain[k + 2]!, final ? end : start + (end - start) * p);
+      }
+    } else this.applyTracks(target, t, p, final);
+    if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
+    if (final) this.opts?.onComplete?.(target);
+  }
+
+  private applyTracks(target: AnyTarget, t: number, p: number, final: boolean): void {
     const tracks = this.tracks;
     for (let k = 0; k < tracks.length; k++) {
       const tr = tracks[k]!;
@@ -195,8 +250,6 @@ export class PropsAction extends IntervalAction {
         writeVector(target, tr.key, tr, out);
       }
     }
-    if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
-    if (final) this.opts?.onComplete?.(target);
   }
 
   clone(): PropsAction {

@@ -60,6 +60,19 @@ describe('tween timing and values', () => {
     expect([o.a, o.b]).toEqual([1, 1]);
   });
 
+  it('on a node, eases its numbers alike whether a property has a curve of its own or not', () => {
+    const plain = new Node('plain');
+    const mixed = new Node('mixed');
+    tween(plain).to(1, { x: 10, angle: 90 }, { easing: 'sineInOut' }).start();
+    tween(mixed).to(1, { x: 10, angle: { value: 90, easing: 'quadIn' } }, { easing: 'sineInOut' }).start();
+    frames(15);
+    const q = easing.sineInOut(0.25);
+    expect([plain.x, plain.angle]).toEqual([expect.closeTo(10 * q, 9), expect.closeTo(90 * q, 9)]);
+    expect([mixed.x, mixed.angle]).toEqual([expect.closeTo(10 * q, 9), expect.closeTo(90 * 0.0625, 9)]);
+    frames(45);
+    expect([plain.x, plain.angle, mixed.x, mixed.angle]).toEqual([10, 90, 10, 90]);
+  });
+
   it('calls progress and onUpdate', () => {
     const o = { v: 0 };
     const ratios: number[] = [];
