@@ -180,6 +180,20 @@ describe('collision reports', () => {
     expect(log).toEqual([]);
   });
 
+  it('a pair that touches and parts again and again is told each time, and stays in between', () => {
+    boxNode('A', 0, 0);
+    const b = boxNode('B', 500, 0);
+    tick();
+    for (let round = 0; round < 150; round++) {
+      log = [];
+      b.node.x = 50;
+      tick(2);
+      b.node.x = 500;
+      tick();
+      expect(log).toEqual(['A+B', 'B+A', 'A=B', 'B=A', 'A-B', 'B-A']);
+    }
+  });
+
   it('disabling a collider ends its contacts before the next frame', () => {
     boxNode('A', 0, 0);
     const b = boxNode('B', 10, 0);

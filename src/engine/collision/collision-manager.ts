@@ -42,9 +42,8 @@ function unlinkContact(c: Collider, rec: ContactRecord): void {
 }
 
 /**
- * Live contacts' places in the manager's list by the ids of their two colliders (lower first), in
- * open addressing over one typed array, a cell of four numbers (the two ids, the place, a spare)
- * per slot: a frame looks up every touching pair, and a probe then reads one cache line, where a
+ * Live contacts' handles by the ids of their two colliders (lower first), in open addressing over
+ * one typed array, a cell of four numbers (the two ids, the handle, a spare) per slot: a frame looks up every touching pair, and a probe then reads one cache line, where a
  * list per collider would read the collider, its list and each record.
  */
 class ContactTable {
@@ -53,7 +52,7 @@ class ContactTable {
   /** Cells holding a contact or a tombstone: probing stops only at a never-used cell. */
   private used = 0;
 
-  /** The place of the contact of `lo` with `hi`, or -1. */
+  /** What is kept for the contact of `lo` with `hi`, or -1. */
   get(lo: number, hi: number): number {
     const cells = this.cells, mask = this.mask;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
@@ -87,14 +86,15 @@ class ContactTable {
     cells[4 * free + 2] = place;
   }
 
-  delete(lo: number, hi: number): void {
+  /** Removes the contact of `lo` with `hi`, giving what was kept for it, or -1. */
+  take(lo: number, hi: number): number {
     const cells = this.cells, mask = this.mask;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
       const k = cells[4 * i]!;
-      if (k === 0) return;
+      if (k === 0) return -1;
       if (k === lo && cells[4 * i + 1] === hi) {
         cells[4 * i] = TOMBSTONE;
-        return;
+        return cells[4 * i + 2]!;
       }
     }
   }
@@ -180,15 +180,25 @@ export class CollisionManager {
   // Live contacts in the order they began (the order stays and exits are reported in); ended ones
   // are marked and squeezed out once a frame. Each collider also lists its own, so ending a
   // collider costs what that collider touches. What a frame reads of every contact is kept beside
-  // the list in typed arrays: the frame it was last seen touching, whether it ended, the ids and
-  // the places of its colliders; so a contact nobody listens to costs no object read at all.
+  // the list in typed arrays: the frame it was last seen touching, whether it ended, the places of
+  // its colliders; so a contact nobody listens to costs no object read at all.
   private contacts: ContactRecord[] = [];
   private contactRoom = 0;
   private seen = new Int32Array(0);
   private ended = new Uint8Array(0);
-  private pairIds = new Int32Array(0);
   private pairSlots = new Int32Array(0);
+  // The table finds a live contact by a handle that stays while the contact lives, and the handle
+  // its place: squeezing the list then rewrites a small array in place of a probe of the table per
+  // contact moved (the table, read at random, is what leaves the cache first as a scene grows).
   private readonly table = new ContactTable();
+  /** Per place in `contacts`: its handle. */
+  private handles = new Int32Array(0);
+  /** Per handle: the place of its contact. */
+  private placeOf = new Int32Array(0);
+  /** Handles of ended contacts, to be used again, and how many there are. */
+  private spareHandles = new Int32Array(0);
+  private spareCount = 0;
+  private nextHandle = 0;
   /** Per collider place: `_collisionHooks` of its node as of this frame's refresh. */
   private hears = new Uint8Array(0);
   /** Per collider place: 1 while its world shape lags the last update (see `_syncShape`). */
@@ -358,12 +368,13 @@ export class CollisionManager {
       contacts.push(rec);
       this.seen[at] = frame;
       this.ended[at] = 0;
-      this.pairIds[2 * at] = rec.a._id;
-      this.pairIds[2 * at + 1] = rec.b._id;
+      const handle = this.spareCount > 0 ? this.spareHandles[--this.spareCount]! : this.nextHandle++;
+      this.handles[at] = handle;
+      this.placeOf[handle] = at;
       // A collider added during this frame's reports has no place yet in the arrays read above.
       this.pairSlots[2 * at] = rec.a._slot;
       this.pairSlots[2 * at + 1] = rec.b._slot;
-      this.table.set(rec.a._id, rec.b._id, at);
+      this.table.set(rec.a._id, rec.b._id, handle);
       contactsOf(rec.a).push(rec);
       contactsOf(rec.b).push(rec);
       if (this.heard(rec.a._slot, rec.b._slot, COLLISION_ENTER)) this.report('onCollisionEnter', rec);
@@ -548,13 +559,13 @@ export class CollisionManager {
 
   /**
    * Drops ended contacts from the list, keeping the order of the rest, once they make up a good
-   * part of it: each contact moved is also moved in the table, so squeezing every frame would cost
-   * what all the contacts after the first exit cost.
+   * part of it: squeezing every frame would cost what all the contacts after the first exit cost.
    */
   private squeeze(): void {
     if (4 * this.endedCount <= this.contacts.length) return;
     this.endedCount = 0;
-    const list = this.contacts, ended = this.ended, seen = this.seen, ids = this.pairIds, slots = this.pairSlots;
+    const list = this.contacts, ended = this.ended, seen = this.seen, slots = this.pairSlots;
+    const handles = this.handles, placeOf = this.placeOf;
     let k = 0;
     for (let i = 0; i < list.length; i++) {
       if (ended[i] === 1) continue;
@@ -562,11 +573,10 @@ export class CollisionManager {
         list[k] = list[i]!;
         seen[k] = seen[i]!;
         ended[k] = 0;
-        ids[2 * k] = ids[2 * i]!;
-        ids[2 * k + 1] = ids[2 * i + 1]!;
         slots[2 * k] = slots[2 * i]!;
         slots[2 * k + 1] = slots[2 * i + 1]!;
-        this.table.set(ids[2 * k]!, ids[2 * k + 1]!, k);
+        handles[k] = handles[i]!;
+        placeOf[handles[k]!] = k;
       }
       k++;
     }
@@ -576,16 +586,21 @@ export class CollisionManager {
   private roomForContacts(n: number): void {
     if (n <= this.contactRoom) return;
     const size = Math.max(64, 2 * this.contactRoom, n);
-    const seen = new Int32Array(size), ended = new Uint8Array(size);
-    const ids = new Int32Array(2 * size), slots = new Int32Array(2 * size);
+    const seen = new Int32Array(size), ended = new Uint8Array(size), slots = new Int32Array(2 * size);
+    // No more handles live than places (ended contacts give theirs back at once).
+    const handles = new Int32Array(size), placeOf = new Int32Array(size), spare = new Int32Array(size);
     seen.set(this.seen);
     ended.set(this.ended);
-    ids.set(this.pairIds);
     slots.set(this.pairSlots);
+    handles.set(this.handles);
+    placeOf.set(this.placeOf);
+    spare.set(this.spareHandles);
     this.seen = seen;
     this.ended = ended;
-    this.pairIds = ids;
     this.pairSlots = slots;
+    this.handles = handles;
+    this.placeOf = placeOf;
+    this.spareHandles = spare;
     this.contactRoom = size;
   }
 
@@ -602,8 +617,8 @@ export class CollisionManager {
     } else if (!packedOverlap(head, this.ring, i, na, j, nb)) return;
     const idI = keys[I + K_ID]!, idJ = keys[J + K_ID]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
-    const at = this.table.get(lo, hi);
-    if (at >= 0) this.seen[at] = this.frame;
+    const handle = this.table.get(lo, hi);
+    if (handle >= 0) this.seen[this.placeOf[handle]!] = this.frame;
     else {
       const a = this.colliders[i]!, b = this.colliders[j]!;
       if (lo === idI) this.fresh.push({ a, b, first, second, firstEdge: 0, secondEdge: 0, gone: true });
@@ -779,6 +794,8 @@ export class CollisionManager {
     this.contacts = [];
     this.endedCount = 0;
     this.table.clear();
+    this.spareCount = 0;
+    this.nextHandle = 0;
     this.fresh.length = 0;
     this._enabled = false;
     this.enabledDebugDraw = false;
@@ -787,12 +804,12 @@ export class CollisionManager {
 
   private forget(rec: ContactRecord): void {
     rec.gone = true;
-    const at = this.table.get(rec.a._id, rec.b._id);
-    if (at >= 0) {
-      this.ended[at] = 1;
+    const handle = this.table.take(rec.a._id, rec.b._id);
+    if (handle >= 0) {
+      this.ended[this.placeOf[handle]!] = 1;
       this.endedCount++;
+      this.spareHandles[this.spareCount++] = handle;
     }
-    this.table.delete(rec.a._id, rec.b._id);
     unlinkContact(rec.a, rec);
     unlinkContact(rec.b, rec);
   }
