@@ -43,8 +43,9 @@ function unlinkContact(c: Collider, rec: ContactRecord): void {
 
 /**
  * Live contacts' handles by the ids of their two colliders (lower first), in open addressing over
- * one typed array, a cell of four numbers (the two ids, the handle, a spare) per slot: a frame looks up every touching pair, and a probe then reads one cache line, where a
- * list per collider would read the collider, its list and each record.
+ * one typed array, a cell of four numbers (the two ids, the handle, a spare) per slot: a frame
+ * looks up every touching pair, and a probe then reads one cache line, where a list per collider
+ * would read the collider, its list and each record.
  */
 class ContactTable {
   private cells = new Int32Array(4 * 64);
@@ -62,14 +63,14 @@ class ContactTable {
     }
   }
 
-  set(lo: number, hi: number, place: number): void {
+  set(lo: number, hi: number, value: number): void {
     if (10 * (this.used + 1) > 7 * (this.mask + 1)) this.rehash();
     const cells = this.cells, mask = this.mask;
     let free = -1;
     for (let i = hash(lo, hi) & mask; ; i = (i + 1) & mask) {
       const k = cells[4 * i]!;
       if (k === lo && cells[4 * i + 1] === hi) {
-        cells[4 * i + 2] = place;
+        cells[4 * i + 2] = value;
         return;
       }
       if (k === TOMBSTONE && free < 0) free = i;
@@ -83,7 +84,7 @@ class ContactTable {
     }
     cells[4 * free] = lo;
     cells[4 * free + 1] = hi;
-    cells[4 * free + 2] = place;
+    cells[4 * free + 2] = value;
   }
 
   /** Removes the contact of `lo` with `hi`, giving what was kept for it, or -1. */
@@ -133,8 +134,8 @@ function hash(lo: number, hi: number): number {
 // arrays: walked in that order to refresh, and read at random to test pairs. A collider's own
 // objects (node, outline, world shape) are scattered over the heap, and reading them for every
 // pair makes a frame's cost grow faster than the scene once they leave the cache. What a pair test
-// reads first is packed tight, so the whole scene's of it stays in the cache; what only the
-// refresh reads is one record per collider, one stream through memory for the refresh where an
+// reads is packed tight in arrays of its own, so as much of a scene's as can stays in the cache;
+// what only the refresh reads is one record per collider, one stream through memory where an
 // array per kind of number made more streams than the hardware prefetches.
 const MAX_POINTS = 8;
 // `keys`: the number of its node, that of its group and the collider's id.
@@ -287,8 +288,6 @@ export class CollisionManager {
       this.meets.fill(0);
     }
     const count = list.length;
-    // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
-    // memory; the search below reads only the packed arrays.
     // What the nodes handle and their groups are read again only when some node's changed (a
     // handler that leaves is not told: the reports it was let through find no one).
     if (this.hookChangesSeen !== collisionHookChanges.count || this.groupsSeen !== groupChanges.count) {
@@ -305,6 +304,8 @@ export class CollisionManager {
         }
       }
     }
+    // Refreshed in the order colliders came, which is about the order their nodes' numbers sit in
+    // memory; the search below reads only the packed arrays.
     for (let k = 0; k < count; k++) this.refreshSlot(k, list[k]!);
     const kept = this.kept, boxes = this.boxes, order = this.order;
     for (let k = 0; k < count; k++) {
