@@ -194,6 +194,22 @@ describe('collision reports', () => {
     }
   });
 
+  it('a collider switched off and on again between frames while touching exits and enters again', () => {
+    boxNode('A', 0, 0);
+    const b = boxNode('B', 10, 0);
+    boxNode('C', 400, 0);
+    boxNode('D', 410, 0);
+    tick(2);
+    log = [];
+    b.box.enabled = false;
+    b.box.enabled = true;
+    tick();
+    expect(log).toEqual(['A-B', 'B-A', 'C=D', 'D=C', 'A+B', 'B+A']);
+    log = [];
+    tick();
+    expect(log).toEqual(['C=D', 'D=C', 'A=B', 'B=A']);
+  });
+
   it('disabling a collider ends its contacts before the next frame', () => {
     boxNode('A', 0, 0);
     const b = boxNode('B', 10, 0);
