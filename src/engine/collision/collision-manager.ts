@@ -200,17 +200,6 @@ export class CollisionManager {
   private spareHandles = new Int32Array(0);
   private spareCount = 0;
   private nextHandle = 0;
-  /** Per handle: the ids of its contact's colliders (lower first), 0 while the handle is spare. */
-  private handleIds = new Int32Array(0);
-  // Live contacts come up in the search in about the order they did the frame before: the handles
-  // in the order the last search met them, where each handle was met, and those of this search.
-  private lastMet = new Int32Array(0);
-  private lastCount = 0;
-  private nowMet = new Int32Array(0);
-  private nowCount = 0;
-  private metAt = new Int32Array(0);
-  /** Where in `lastMet` the next contact met is looked for first. */
-  private cursor = 0;
   /** Per collider place: `_collisionHooks` of its node as of this frame's refresh. */
   private hears = new Uint8Array(0);
   /** Per collider place: 1 while its world shape lags the last update (see `_syncShape`). */
@@ -329,12 +318,6 @@ export class CollisionManager {
     const frame = ++this.frame;
     const fresh = this.fresh;
     fresh.length = 0;
-    const met = this.lastMet;
-    this.lastMet = this.nowMet;
-    this.lastCount = this.nowCount;
-    this.nowMet = met;
-    this.nowCount = 0;
-    this.cursor = 0;
     this.broadPhase.pairs(order, boxes, this.visit);
     // New contacts enter in the order of the list sorted along the screen's long spread (by where
     // their boxes begin along it, then by place), whatever order the grid found them in, so a
@@ -389,8 +372,6 @@ export class CollisionManager {
       const handle = this.spareCount > 0 ? this.spareHandles[--this.spareCount]! : this.nextHandle++;
       this.handles[at] = handle;
       this.placeOf[handle] = at;
-      this.handleIds[2 * handle] = rec.a._id;
-      this.handleIds[2 * handle + 1] = rec.b._id;
       // A collider added during this frame's reports has no place yet in the arrays read above.
       this.pairSlots[2 * at] = rec.a._slot;
       this.pairSlots[2 * at + 1] = rec.b._slot;
@@ -609,28 +590,18 @@ export class CollisionManager {
     const seen = new Int32Array(size), ended = new Uint8Array(size), slots = new Int32Array(2 * size);
     // No more handles live than places (ended contacts give theirs back at once).
     const handles = new Int32Array(size), placeOf = new Int32Array(size), spare = new Int32Array(size);
-    const handleIds = new Int32Array(2 * size), lastMet = new Int32Array(size), nowMet = new Int32Array(size);
-    const metAt = new Int32Array(size);
     seen.set(this.seen);
     ended.set(this.ended);
     slots.set(this.pairSlots);
     handles.set(this.handles);
     placeOf.set(this.placeOf);
     spare.set(this.spareHandles);
-    handleIds.set(this.handleIds);
-    lastMet.set(this.lastMet);
-    nowMet.set(this.nowMet);
-    metAt.set(this.metAt);
     this.seen = seen;
     this.ended = ended;
     this.pairSlots = slots;
     this.handles = handles;
     this.placeOf = placeOf;
     this.spareHandles = spare;
-    this.handleIds = handleIds;
-    this.lastMet = lastMet;
-    this.nowMet = nowMet;
-    this.metAt = metAt;
     this.contactRoom = size;
   }
 
@@ -647,20 +618,9 @@ export class CollisionManager {
     } else if (!packedOverlap(head, this.ring, i, na, j, nb)) return;
     const idI = keys[I + K_ID]!, idJ = keys[J + K_ID]!;
     const lo = idI < idJ ? idI : idJ, hi = idI < idJ ? idJ : idI;
-    // The contact met at this point of the last search is tried first: two small arrays, where a
-    // probe of the table reads at random.
-    let handle = -1;
-    if (this.cursor < this.lastCount) {
-      const h = this.lastMet[this.cursor]!, ids = this.handleIds;
-      if (ids[2 * h] === lo && ids[2 * h + 1] === hi) handle = h;
-    }
-    if (handle < 0) handle = this.table.get(lo, hi);
-    if (handle >= 0) {
-      this.seen[this.placeOf[handle]!] = this.frame;
-      this.cursor = this.metAt[handle]! + 1;
-      this.metAt[handle] = this.nowCount;
-      this.nowMet[this.nowCount++] = handle;
-    } else {
+    const handle = this.table.get(lo, hi);
+    if (handle >= 0) this.seen[this.placeOf[handle]!] = this.frame;
+    else {
       const a = this.colliders[i]!, b = this.colliders[j]!;
       if (lo === idI) this.fresh.push({ a, b, first, second, firstEdge: 0, secondEdge: 0, gone: true });
       else this.fresh.push({ a: b, b: a, first, second, firstEdge: 0, secondEdge: 0, gone: true });
@@ -837,8 +797,6 @@ export class CollisionManager {
     this.table.clear();
     this.spareCount = 0;
     this.nextHandle = 0;
-    this.handleIds.fill(0);
-    this.lastCount = this.nowCount = 0;
     this.fresh.length = 0;
     this._enabled = false;
     this.enabledDebugDraw = false;
@@ -852,7 +810,6 @@ export class CollisionManager {
       this.ended[this.placeOf[handle]!] = 1;
       this.endedCount++;
       this.spareHandles[this.spareCount++] = handle;
-      this.handleIds[2 * handle] = 0;
     }
     unlinkContact(rec.a, rec);
     unlinkContact(rec.b, rec);
