@@ -186,10 +186,11 @@ it('collision: 1,600 to 6,400 moving polygons at the same density', () => {
     }
     return total / FRAMES;
   };
-  // Best of alternating rounds: other work on a shared machine only ever slows a round down.
+  // Best of five alternating rounds: other work on a shared machine only ever slows a round down,
+  // and a busy spell lasts seconds.
   perFrame(1600, 2);
   let small = Infinity, large = Infinity;
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 5; round++) {
     small = Math.min(small, perFrame(1600, 2));
     large = Math.min(large, perFrame(6400, 4));
   }
