@@ -204,12 +204,7 @@ export class Node extends NodeTransform {
     p.emit(Node.EventType.SIBLING_ORDER_CHANGED);
   }
 
-  /**
-   * Children in draw order: by zIndex, then child order. Read it, never write into it, and walk it
-   * only while the tree stands still (as drawing does): when the children already lie in draw
-   * order, which is nearly always, it is the children list itself, so a frame's walk reads one
-   * list per node, not a copy of it as well.
-   */
+  /** Children in draw order: by zIndex, then child order. The array is cached; do not mutate it. */
   getSortedChildren(): Node[] {
     if (this._sortedChildren) return this._sortedChildren;
     const list = this._children;
@@ -220,7 +215,7 @@ export class Node extends NodeTransform {
         break;
       }
     }
-    this._sortedChildren = plain ? list : list.slice().sort((a, b) => a._zIndex - b._zIndex);
+    this._sortedChildren = plain ? list.slice() : list.slice().sort((a, b) => a._zIndex - b._zIndex);
     return this._sortedChildren;
   }
 
