@@ -207,6 +207,24 @@ describe('hierarchy', () => {
     expect(a!.getSiblingIndex()).toBe(3);
   });
 
+  it('draw order of children already in order follows every change of the children', () => {
+    const p = new Node();
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => new Node(n));
+    const order = () => p.getSortedChildren().map((n) => n.name);
+    p.addChild(a!);
+    p.addChild(b!);
+    expect(order()).toEqual(['a', 'b']);
+    p.addChild(c!);
+    expect(order()).toEqual(['a', 'b', 'c']);
+    c!.setSiblingIndex(0);
+    expect(order()).toEqual(['c', 'a', 'b']);
+    a!.removeFromParent();
+    expect(order()).toEqual(['c', 'b']);
+    b!.zIndex = -1;
+    expect(order()).toEqual(['b', 'c']);
+    expect(p.children.map((n) => n.name)).toEqual(['c', 'b']);
+  });
+
   it('refuses to make a node a child of its own descendant', () => {
     const a = new Node('a');
     const b = new Node('b');
