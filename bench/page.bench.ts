@@ -13,7 +13,7 @@ import { CONSENTED, handleReady } from '../e2e/page-helpers';
 
 const PHONE = { width: 390, height: 844 };
 const IDLE_SECONDS = 9;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const IDLE_GOAL = 1.5;
 
 let rig: BrowserRig;
