@@ -357,7 +357,7 @@ export class NodeTransform extends NodeEvents {
    * walk, a while later, would find it there no longer once a scene's steps outgrow the cache.
    */
   _refreshWorld(): void {
-    if ((this._flags & WORLD_DIRTY) !== 0 && this._activeInHierarchy) this._updateWorldMatrix();
+    if (this._worldDirty && this._activeInHierarchy) this._updateWorldMatrix();
   }
 
   _updateWorldMatrix(): void {

@@ -217,19 +217,20 @@ export class PropsAction extends IntervalAction {
 
   protected apply(p: number, final: boolean): void {
     const target = this.target;
-    const t = this.elapsed / (this.duration || 1);
     const plain = this.plain;
     if (plain.length > 0) {
       for (let k = 0; k < plain.length; k += 3) {
         const start = plain[k]!, end = plain[k + 1]!;
         writeNodeField(target as NodeTransform, plain[k + 2]!, final ? end : start + (end - start) * p);
       }
-    } else this.applyTracks(target, t, p, final);
+    } else this.applyTracks(target, p, final);
     if (this.onUpdate !== null) this.onUpdate.call(this.opts, target, final ? 1 : p);
     if (final) this.opts?.onComplete?.(target);
   }
 
-  private applyTracks(target: AnyTarget, t: number, p: number, final: boolean): void {
+  private applyTracks(target: AnyTarget, p: number, final: boolean): void {
+    // A track with a curve of its own eases the step's plain time, not its eased progress.
+    const t = this.elapsed / (this.duration || 1);
     const tracks = this.tracks;
     for (let k = 0; k < tracks.length; k++) {
       const tr = tracks[k]!;
