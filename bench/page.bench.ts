@@ -154,7 +154,7 @@ it('idle screens against a page that only clears its canvas (390 x 844, pixel ra
   // One page open at a time, in turns, so a busy moment of the machine does not fall on one page
   // only; each figure is the median of its turns.
   const turns = new Map<string, Cost[]>();
-  const drawn = new Map<string, { frames: number; part: number; all: number; nothing: number; pixels: number }>();
+  const drawn = new Map<string, { frames: number; part: number; all: number; nothing: number; pixels: number; kept: number }>();
   for (let round = 0; round < ROUNDS; round++) {
     for (const [name, open] of openers) {
       const p = await open();
@@ -165,11 +165,12 @@ it('idle screens against a page that only clears its canvas (390 x 844, pixel ra
       const c = await idleCost(p, IDLE_SECONDS / ROUNDS);
       if (game && before) {
         const after = await game.evaluate(() => window.__game!.drawCounts());
-        const d = drawn.get(name) ?? { frames: 0, part: 0, all: 0, nothing: 0, pixels: 0 };
+        const d = drawn.get(name) ?? { frames: 0, part: 0, all: 0, nothing: 0, pixels: 0, kept: 0 };
         d.nothing += after.nothing - before.nothing;
         d.part += after.part - before.part;
         d.all += after.all - before.all;
         d.pixels += after.pixels - before.pixels;
+        d.kept += after.kept - before.kept;
         d.frames += after.nothing + after.part + after.all - (before.nothing + before.part + before.all);
         drawn.set(name, d);
       }
@@ -186,7 +187,7 @@ it('idle screens against a page that only clears its canvas (390 x 844, pixel ra
   const baseMain = median(base, 'main');
   const rows: string[] = [
     `idle screens, 390 x 844 at pixel ratio 3 (the game draws at ${backing.toFixed(2)} pixels per CSS pixel); medians of ${ROUNDS} turns, ${IDLE_SECONDS} s in all per page`,
-    `  ${'page'.padEnd(34)} ${'all processes'.padStart(14)} ${'main thread'.padStart(14)}  frames  drawn (nothing/part/all, share of the canvas a frame)`,
+    `  ${'page'.padEnd(34)} ${'all processes'.padStart(14)} ${'main thread'.padStart(14)}  frames  drawn (nothing/part/all, share of the canvas a frame, over kept still layers)`,
   ];
   for (const [name] of openers) {
     const list = turns.get(name)!;
@@ -195,7 +196,7 @@ it('idle screens against a page that only clears its canvas (390 x 844, pixel ra
     const frames = list.reduce((n, c) => n + c.frames, 0);
     const d = drawn.get(name);
     const share = d ? d.pixels / Math.max(1, d.frames) / (PHONE.width * backing * PHONE.height * backing) : 0;
-    const how = d ? `${d.nothing}/${d.part}/${d.all}, ${(share * 100).toFixed(1)}%` : '';
+    const how = d ? `${d.nothing}/${d.part}/${d.all}, ${(share * 100).toFixed(1)}%, ${d.kept}` : '';
     rows.push(`  ${name.padEnd(34)} ${ms(cpu).padStart(14)} ${ms(main).padStart(14)}  ${String(frames).padStart(6)}  ${how}`);
     if (d) {
       rows.push(`    ratio to the clearing page: all processes ${(cpu / baseCpu).toFixed(2)} (goal: at most ${IDLE_GOAL}), main thread ${(main / baseMain).toFixed(2)}`);

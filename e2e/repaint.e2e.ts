@@ -29,6 +29,17 @@ describe('drawing the changed part of the picture', () => {
     }
   });
 
+  // Cards turning over still ones: the still cards are copied from a kept bitmap; the first card
+  // moving drops it.
+  it.each([false, true])('matches a whole redraw over kept still layers (first card moved after: %s)', async (moveFirst) => {
+    const r = await page.evaluate((m) => window.__bench!.checkSteadyRepaint(8, m), moveFirst);
+    expect(r.kept).toBeGreaterThan(100);
+    expect(r.keptAfter).toBe(moveFirst ? 0 : r.kept);
+    expect(r.drawn).toBe('part');
+    expect(r.stale).toBeLessThan(r.pixels / 20000);
+    expect(r.differing).toBeLessThan(r.pixels / 1000);
+  });
+
   it('keeps the backing store at a pixel ratio of at most 2', async () => {
     const phone = await rig.browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     try {

@@ -2,21 +2,12 @@
 // look, so a frame costs one drawImage per draw after its first appearance at a size: no recipe runs,
 // no illustration is parsed or rasterised again while the size is reused.
 import { artScene, artVersion, recipeFor, type ArtDrawHints } from './art-catalogue';
-
-type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+import { newSurface, type Ctx2D as Canvas2D, type Surface as Bitmap } from './draw-context';
 
 const MAX_CACHE = 600;
 const cache = new Map<string, { bmp: Bitmap; version: number }>();
 let painted = 0;
 
-function newBitmap(w: number, h: number): Bitmap {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  return c;
-}
 
 function context(b: Bitmap): Canvas2D {
   return b.getContext('2d') as Canvas2D;
@@ -105,7 +96,7 @@ function paintOrFind(
   const key = `${found?.owner ?? ''}|${name}|${w}|${h}|${tint ? tint.join(',') : ''}|${grey ? 1 : 0}|${plain ? 1 : 0}`;
   const hit = cache.get(key);
   if (hit && hit.version === version) return { bmp: hit.bmp, kept: true };
-  const bmp = hit && hit.bmp.width === w && hit.bmp.height === h ? hit.bmp : newBitmap(w, h);
+  const bmp = hit && hit.bmp.width === w && hit.bmp.height === h ? hit.bmp : newSurface(w, h);
   const ctx = context(bmp);
   ctx.clearRect(0, 0, w, h);
   painted++;

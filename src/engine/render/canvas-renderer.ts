@@ -1,7 +1,8 @@
 // Attaches the engine to a page canvas: draws the running scene after every frame, letterboxed
 // into the canvas at the device pixel ratio (at most 2), turns pointer events into touches and,
 // unless told otherwise, drives the director from animation frames. A frame in which nothing
-// visible changed draws nothing; one in which a little changed draws only that part again.
+// visible changed draws nothing; one in which a little changed draws only that part again, over a
+// kept bitmap of the still nodes at the bottom of the draw order when there are some.
 import { director, view } from '../director';
 import { input } from '../input';
 import { Mat23 } from '../math';
@@ -12,6 +13,7 @@ import { artVersion } from './art-catalogue';
 import { onIconReady } from './art-icons';
 import { onFontsChanged } from './fonts';
 import { DamageTracker } from './damage';
+import type { Ctx2D } from './draw-context';
 import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
 import { TreePainter } from './tree-painter';
@@ -21,6 +23,9 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, fitViewport, worldToPage, type Viewport } 
 const MAX_STEP = 1 / 10;
 // Past a pixel ratio of 2 the eye sees no sharper picture, but the phone draws 2.25 times the pixels.
 export const MAX_PIXEL_RATIO = 2;
+// Frames the same bottom nodes must stay still before they are kept as a bitmap: a screen that
+// settles keeps them, a scene that keeps changing underneath does not pay for bitmaps it drops.
+const STILL_FRAMES = 3;
 
 export interface AttachOptions {
   /** Drive director.tick from requestAnimationFrame (default true). */
@@ -34,8 +39,13 @@ export interface CanvasHandle {
   render(): void;
   /** Draws what changed since the last drawing, as after every frame; returns what it drew. */
   renderChanges(): 'nothing' | 'part' | 'all';
-  /** How the frames were drawn so far (after-frame drawings only), and the canvas pixels drawn. */
-  readonly drawCounts: { nothing: number; part: number; all: number; pixels: number };
+  /** How many nodes at the bottom of the draw order are now drawn from a kept bitmap (0: none). */
+  stillNodes(): number;
+  /**
+   * How the frames were drawn so far (after-frame drawings only), the canvas pixels drawn, and how
+   * many of the drawn frames copied the still nodes from their kept bitmap.
+   */
+  readonly drawCounts: DrawCounts;
   /** Page CSS point (viewport coordinates) of a world point. */
   worldToClient(x: number, y: number): { x: number; y: number };
   /**
@@ -44,6 +54,14 @@ export interface CanvasHandle {
    */
   holdDrawing(hold: boolean): void;
   detach(): void;
+}
+
+export interface DrawCounts {
+  nothing: number;
+  part: number;
+  all: number;
+  pixels: number;
+  kept: number;
 }
 
 export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions = {}): CanvasHandle {
@@ -79,15 +97,63 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
 
   // Nothing is drawn outside the design screen: the letterbox bands stay black whatever a scene
   // puts beyond its edges (a scrolling background's second copy, a panel sliding in).
-  function clipToDesign(c: CanvasRenderingContext2D): void {
+  function clipToDesign(c: Ctx2D): void {
     const dpr = vp.dpr;
     c.beginPath();
     c.rect(vp.offsetX * dpr, vp.offsetY * dpr, DESIGN_WIDTH * vp.scale * dpr, DESIGN_HEIGHT * vp.scale * dpr);
     c.clip();
   }
 
+  // The still layers: what the first `held` nodes of the draw order paint (letterbox included),
+  // kept while they stay as they are.
+  let stillSurface: HTMLCanvasElement | null = null;
+  let stillCtx: CanvasRenderingContext2D | null = null;
+  let held = 0;
+  let lastStill = -1;
+  let steady = 0;
+
+  /**
+   * Follows the still part of the draw order; returns how many nodes the kept bitmap stands for.
+   * Only a frame that draws keeps a new bitmap: a screen where nothing shows a change needs none.
+   */
+  function followStill(still: number, forced: boolean, drawing: boolean): number {
+    if (forced || still < held) held = 0;
+    if (still === lastStill) steady++;
+    else {
+      lastStill = still;
+      steady = 0;
+    }
+    if (drawing && !forced && steady >= STILL_FRAMES && still > held) keepStill(still);
+    return held;
+  }
+
+  function keepStill(count: number): void {
+    const w = canvas.width;
+    const h = canvas.height;
+    if (!stillSurface) {
+      stillSurface = pageCanvas(w, h);
+      stillCtx = stillSurface.getContext('2d', { alpha: false });
+    }
+    if (!stillCtx) return;
+    if (stillSurface.width !== w || stillSurface.height !== h) {
+      stillSurface.width = w;
+      stillSurface.height = h;
+    }
+    const c = stillCtx;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.fillStyle = '#000';
+    c.fillRect(0, 0, w, h);
+    c.save();
+    clipToDesign(c);
+    painter.paint(c, director.getScene(), base, { only: { area: null, boxes: tracker, below: count } });
+    c.restore();
+    held = count;
+  }
+
   function render(): void {
     takeRepaint();
+    held = 0;
     tracker.compare(director.getScene(), base, canvas.width, canvas.height);
     paintAll();
   }
@@ -114,8 +180,10 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     const whole = outlines || texturesToDraw();
     const scene = director.getScene();
     const d = tracker.compare(scene, base, canvas.width, canvas.height);
-    if (asked === 'all' || whole || d.all) {
-      paintAll();
+    const forced = asked === 'all' || whole;
+    const from = followStill(d.still, forced, !d.none);
+    if (forced || d.all) {
+      paintAll(from);
       return 'all';
     }
     if (d.none) return 'nothing';
@@ -128,26 +196,39 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     c.rect(d.x0, d.y0, w, h);
     c.clip();
     c.globalAlpha = 1;
-    c.fillStyle = '#000';
-    c.fillRect(d.x0, d.y0, w, h);
+    if (from > 0) {
+      c.drawImage(stillSurface!, d.x0, d.y0, w, h, d.x0, d.y0, w, h);
+      keptDrawn = true;
+    } else {
+      c.fillStyle = '#000';
+      c.fillRect(d.x0, d.y0, w, h);
+    }
     clipToDesign(c);
-    painter.paint(c, scene, base, { only: { area: d, boxes: tracker } });
+    painter.paint(c, scene, base, { only: { area: d, boxes: tracker, from } });
     c.restore();
     return 'part';
   }
 
-  function paintAll(): void {
+  let keptDrawn = false;
+
+  /** Draws everything, over the kept bitmap of the first `from` nodes when that is more than none. */
+  function paintAll(from = 0): void {
     paintedArt = artVersion();
     // Camera textures first, so the pictures that show them show this frame's.
     for (const cam of activeCameras()) if (cam.targetTexture) renderCamera(cam, null);
     ctx!.setTransform(1, 0, 0, 1, 0, 0);
     ctx!.globalAlpha = 1;
-    ctx!.fillStyle = '#000';
-    ctx!.fillRect(0, 0, canvas.width, canvas.height);
+    if (from > 0) {
+      ctx!.drawImage(stillSurface!, 0, 0);
+      keptDrawn = true;
+    } else {
+      ctx!.fillStyle = '#000';
+      ctx!.fillRect(0, 0, canvas.width, canvas.height);
+    }
     const scene = director.getScene();
     ctx!.save();
     clipToDesign(ctx!);
-    painter.paint(ctx!, scene, base);
+    painter.paint(ctx!, scene, base, from > 0 ? { only: { area: null, boxes: tracker, from } } : {});
     ctx!.restore();
     drawDebugOverlay(ctx!, base);
   }
@@ -183,12 +264,14 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
   observer?.observe(canvas);
   const removePointer = attachPointer(canvas, () => vp, input);
-  const drawCounts = { nothing: 0, part: 0, all: 0, pixels: 0 };
-  let held = false;
+  const drawCounts: DrawCounts = { nothing: 0, part: 0, all: 0, pixels: 0, kept: 0 };
+  let holding = false;
   const removeHook = director.onAfterFrame(() => {
-    if (held) return;
+    if (holding) return;
+    keptDrawn = false;
     const drawn = renderChanges();
     drawCounts[drawn]++;
+    if (keptDrawn) drawCounts.kept++;
     const d = tracker.damage;
     if (drawn === 'all') drawCounts.pixels += canvas.width * canvas.height;
     else if (drawn === 'part') drawCounts.pixels += (d.x1 - d.x0) * (d.y1 - d.y0);
@@ -228,11 +311,12 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     viewport: () => vp,
     render,
     renderChanges,
+    stillNodes: () => held,
     drawCounts,
     worldToClient,
     holdDrawing(hold) {
-      if (held === hold) return;
-      held = hold;
+      if (holding === hold) return;
+      holding = hold;
       if (!hold) {
         requestRepaint(true);
         renderChanges();
@@ -247,6 +331,18 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       setCameraRenderer(null);
       onIconReady(null);
       removeFonts();
+      stillSurface = null;
+      stillCtx = null;
+      held = 0;
     },
   };
+}
+
+// A canvas of the page's document: text drawn on it uses the typefaces the page has loaded, which an
+// offscreen canvas may not see, so the still layers show the same captions as the page.
+function pageCanvas(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
 }

@@ -276,3 +276,37 @@ describe('changes nobody can see ask for nothing', () => {
     expect(repaintPending()).toBe(false);
   });
 });
+
+describe('the still part at the bottom of the draw order', () => {
+  const order = (n: Node) => tracker.boxOf(n)!.order;
+  const drawing = () => order(f.button) + 1;
+  // What changed, and where the still part must end (the count of nodes that stay still).
+  const cases: [string, () => void, () => number][] = [
+    ['nothing', () => {}, drawing],
+    ['the last node moved', () => f.button.setPosition(-190, -200), () => order(f.button)],
+    ['the first node moved', () => f.still.setPosition(-240, 500), () => 0],
+    ['a middle node faded', () => (f.label.node.opacity = 100), () => order(f.label.node)],
+    ['a middle node gone', () => (f.ball.active = false), () => order(f.ball)],
+    ['a node added at the end', () => picture(box('new', 30, 30, f.canvas), 'tile_e'), drawing],
+    ['the first node drawn last', () => (f.still.zIndex = 5), () => 0],
+    ['a child moved under a mask that clips', () => f.masked.setPosition(10, 0), () => order(f.masked)],
+    ['a child moved under an inverted mask, drawn apart', () => f.masked.setPosition(10, 0), () => order(f.holder)],
+  ];
+
+  it.each(cases)('%s', (name, change, expected) => {
+    if (name.includes('inverted')) {
+      f.mask.inverted = true;
+      f.tick();
+      frame();
+    }
+    const want = expected();
+    change();
+    f.tick();
+    expect(frame().damage.still).toBe(want);
+  });
+
+  it('is none when the scene is new', () => {
+    tracker.reset();
+    expect(frame().damage.still).toBe(0);
+  });
+});

@@ -3,6 +3,8 @@
 // counts, the node drawn just before it). A frame compares the tree with those records: a node that
 // moved, changed, appeared, left or changed its place in the draw order damages its old and new
 // boxes; the renderer then clears and draws again only the union of those boxes.
+// It also counts how many nodes at the start of the draw order drew exactly as before: the renderer
+// keeps what those paint as a bitmap while they stay so, and copies it instead of drawing them.
 import type { Mat23 } from '../math';
 import type { Node } from '../node';
 import { NO_ITEMS } from '../node-transform';
@@ -19,9 +21,19 @@ export interface Damage {
   y0: number;
   x1: number;
   y1: number;
+  /**
+   * How many of the nodes that draw, counted from the start of the draw order, look and stand as in
+   * the last frame (none when `all` is for a reason other than the changed area's size).
+   */
+  still: number;
 }
 
-class Record {
+/** What a node that drew was recorded with: its canvas box and its place in the draw order. */
+export interface DrawnBox extends PaintBox {
+  readonly order: number;
+}
+
+class Record implements DrawnBox {
   node: Node;
   x0 = 0;
   y0 = 0;
@@ -38,6 +50,10 @@ class Record {
   look = 0;
   before: Node | null = null;
   seen = 0;
+  order = 0;
+  // Where a change of this node ends the still part of the draw order: its own place, or that of the
+  // mask its subtree is drawn through apart (see visit).
+  at = 0;
   constructor(node: Node) {
     this.node = node;
   }
@@ -64,7 +80,12 @@ export class DamageTracker {
   private dy0 = 0;
   private dx1 = 0;
   private dy1 = 0;
-  readonly damage: Damage = { none: true, all: false, x0: 0, y0: 0, x1: 0, y1: 0 };
+  // Nodes that drew so far this frame, the first place a change was found, and the place of the
+  // outermost mask whose subtree is drawn on a layer of its own (-1 outside one).
+  private count = 0;
+  private changedAt = 0;
+  private layer = -1;
+  readonly damage: Damage = { none: true, all: false, x0: 0, y0: 0, x1: 0, y1: 0, still: 0 };
 
   /** Forgets every record: the next comparison damages everything. */
   reset(): void {
@@ -73,7 +94,7 @@ export class DamageTracker {
   }
 
   /** The record of a node that drew in the last compared frame (its canvas box), if any. */
-  boxOf(node: Node): PaintBox | undefined {
+  boxOf(node: Node): DrawnBox | undefined {
     return this.records.get(node);
   }
 
@@ -93,6 +114,9 @@ export class DamageTracker {
     this.dy0 = Infinity;
     this.dx1 = -Infinity;
     this.dy1 = -Infinity;
+    this.count = 0;
+    this.changedAt = Infinity;
+    this.layer = -1;
     let alpha = 1;
     for (let p = root._parent; p; p = p._parent) alpha *= p._opacity / 255;
     this.visit(root, alpha);
@@ -100,6 +124,7 @@ export class DamageTracker {
     for (const [node, r] of this.records) {
       if (r.seen === frame) continue;
       this.add(r.x0, r.y0, r.x1, r.y1);
+      this.changeAt(r.at);
       this.records.delete(node);
     }
     const d = this.damage;
@@ -113,6 +138,7 @@ export class DamageTracker {
     d.y0 = d.none ? 0 : y0;
     d.x1 = d.none ? 0 : x1;
     d.y1 = d.none ? 0 : y1;
+    d.still = this.all ? 0 : Math.min(this.changedAt, this.count);
     if (d.all) {
       d.x0 = 0;
       d.y0 = 0;
@@ -128,6 +154,10 @@ export class DamageTracker {
     if (y0 < this.dy0) this.dy0 = y0;
     if (x1 > this.dx1) this.dx1 = x1;
     if (y1 > this.dy1) this.dy1 = y1;
+  }
+
+  private changeAt(at: number): void {
+    if (at < this.changedAt) this.changedAt = at;
   }
 
   // Mirrors TreePainter.node: the same nodes are skipped, the same ones draw.
@@ -178,8 +208,20 @@ export class DamageTracker {
     if (draws) this.note(node, alpha, look, mask, lx0, ly0, lx1, ly1, wx0, wy0, wx1, wy1);
     const kids = node._children.length ? node.getSortedChildren() : null;
     if (!kids) return;
-    if (mask && !mask.inverted && !mask._shapes().some((s) => s.color.a > 0)) return;
+    let outer = false;
+    if (mask) {
+      const shapes = mask._shapes();
+      if (!mask.inverted && !shapes.some((s) => s.color.a > 0)) return;
+      // Children drawn on a layer and cut by the stencil come out as one picture: painted in two
+      // goes, their antialiased edges would blend twice. A change inside holds the still part
+      // back to the mask's own place.
+      if (this.layer < 0 && (mask.inverted || !shapes.every((s) => s.mode === 'fill'))) {
+        this.layer = this.count - 1;
+        outer = true;
+      }
+    }
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, alpha);
+    if (outer) this.layer = -1;
   }
 
   private note(
@@ -258,11 +300,14 @@ export class DamageTracker {
     }
     const col = node._color;
     const tint = (col.r << 16) | (col.g << 8) | col.b;
+    const order = this.count++;
+    const at = this.layer >= 0 ? this.layer : order;
     let r = this.records.get(node);
     if (!r) {
       r = new Record(node);
       this.records.set(node, r);
       this.add(x0, y0, x1, y1);
+      this.changeAt(at);
     } else if (
       r.x0 !== x0 ||
       r.y0 !== y0 ||
@@ -283,7 +328,10 @@ export class DamageTracker {
       if (mask && r.look !== look) this.all = true;
       this.add(r.x0, r.y0, r.x1, r.y1);
       this.add(x0, y0, x1, y1);
+      this.changeAt(Math.min(at, r.at));
     }
+    r.order = order;
+    r.at = at;
     r.x0 = x0;
     r.y0 = y0;
     r.x1 = x1;

@@ -2,8 +2,18 @@
 // cascaded opacity, and helpers that draw in node space, where y points up.
 import type { Mat23 } from '../math';
 
-type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+export type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+export type Surface = HTMLCanvasElement | OffscreenCanvas;
 type Image = CanvasImageSource;
+
+/** A bitmap to draw into off the page: an offscreen canvas where there is one. */
+export function newSurface(w: number, h: number): Surface {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
+}
 
 export class DrawContext {
   ctx: Ctx2D;

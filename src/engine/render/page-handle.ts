@@ -10,7 +10,7 @@ import { storageSnapshot } from '../sys';
 import { Prefab } from '../assets';
 import { instantiate } from '../instantiate';
 import { resources } from '../resources';
-import type { CanvasHandle } from './canvas-renderer';
+import type { CanvasHandle, DrawCounts } from './canvas-renderer';
 import { frameNamesShown, framesWithoutRecipe } from './art-catalogue';
 import { FONT_DISPLAY, FONT_TEXT, charsWithoutGlyph, fontFiles, textsDrawn } from './fonts';
 
@@ -44,8 +44,11 @@ export interface PageHandle {
   director: typeof director;
   /** Draws the whole picture now, as a busy frame would (benches time it). */
   renderAll(): void;
-  /** How the frames since the page opened were drawn: not at all, in part, or whole; canvas pixels drawn. */
-  drawCounts(): { nothing: number; part: number; all: number; pixels: number };
+  /**
+   * How the frames since the page opened were drawn: not at all, in part, or whole; canvas pixels
+   * drawn; frames drawn over the kept bitmap of the still nodes.
+   */
+  drawCounts(): DrawCounts;
   /** What the pictures were drawn from: frame names shown and those no catalogue draws. */
   art: { framesWithoutRecipe(): string[]; frameNamesShown(): string[] };
   /** The typefaces: every text drawn so far, and the characters of those no font file has. */

@@ -7,20 +7,18 @@ import { tracePaths } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { RenderComponent } from '../widgets/render-component';
 import type { DamageTracker } from './damage';
-import { DrawContext } from './draw-context';
+import { DrawContext, newSurface, type Ctx2D, type Surface } from './draw-context';
 import type { PaintBox } from '../widgets/render-component';
 
-type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-type Surface = HTMLCanvasElement | OffscreenCanvas;
 
 export interface PaintOptions {
   /** Only nodes this camera sees have their components drawn. */
   camera?: Camera | null;
   /**
-   * Only the nodes whose boxes (as the tracker recorded them this frame) meet this canvas rectangle
-   * draw; the caller has clipped to it.
+   * Only the nodes the tracker recorded this frame that meet `area` (a canvas rectangle the caller
+   * has clipped to) and whose places in the draw order lie in [from, below) draw.
    */
-  only?: { area: PaintBox; boxes: DamageTracker } | null;
+  only?: { area: PaintBox | null; boxes: DamageTracker; from?: number; below?: number } | null;
 }
 
 export class TreePainter {
@@ -29,6 +27,8 @@ export class TreePainter {
   private camera: Camera | null = null;
   private only: PaintBox | null = null;
   private boxes: DamageTracker | null = null;
+  private from = 0;
+  private below = Infinity;
   // Offscreen surfaces for masks that cannot be a clip, one pair per nesting depth.
   private layers: { content: Surface; stencil: Surface }[] = [];
   private depth = 0;
@@ -44,6 +44,8 @@ export class TreePainter {
     this.camera = options.camera ?? null;
     this.only = options.only?.area ?? null;
     this.boxes = options.only?.boxes ?? null;
+    this.from = options.only?.from ?? 0;
+    this.below = options.only?.below ?? Infinity;
     this.depth = 0;
     let alpha = 1;
     for (let p = root._parent; p; p = p._parent) alpha *= p._opacity / 255;
@@ -63,10 +65,12 @@ export class TreePainter {
     // Scripts do not draw: a node holding nothing that shows is not looked through.
     const comps = node._showing > 0 ? node._components : NO_ITEMS;
     let visible = comps.length > 0 && (!this.camera || this.camera.sees(node.group));
-    const only = this.only;
-    if (only && visible) {
-      const r = this.boxes!.boxOf(node);
-      if (r && (r.x1 <= only.x0 || r.x0 >= only.x1 || r.y1 <= only.y0 || r.y0 >= only.y1)) visible = false;
+    const boxes = this.boxes;
+    if (boxes && visible) {
+      const r = boxes.boxOf(node);
+      const only = this.only;
+      if (r && (r.order < this.from || r.order >= this.below)) visible = false;
+      else if (r && only && (r.x1 <= only.x0 || r.x0 >= only.x1 || r.y1 <= only.y0 || r.y0 >= only.y1)) visible = false;
     }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -156,7 +160,7 @@ export class TreePainter {
   private layer(depth: number, w: number, h: number): { content: Surface; stencil: Surface } {
     let l = this.layers[depth];
     if (!l) {
-      l = { content: surface(w, h), stencil: surface(w, h) };
+      l = { content: newSurface(w, h), stencil: newSurface(w, h) };
       this.layers[depth] = l;
     }
     for (const s of [l.content, l.stencil]) {
@@ -167,12 +171,4 @@ export class TreePainter {
     }
     return l;
   }
-}
-
-function surface(w: number, h: number): Surface {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  return c;
 }
