@@ -40,6 +40,16 @@ describe('drawing the changed part of the picture', () => {
     expect(r.differing).toBeLessThan(r.pixels / 1000);
   });
 
+  // Kept only to be dropped a frame or two later, a bitmap costs a whole drawing for nothing: a
+  // scene that keeps changing near the bottom soon stops keeping them.
+  it('stops keeping still layers that do not stay still', async () => {
+    const r = await page.evaluate(() => window.__bench!.checkRestlessRepaint(120, 5));
+    expect(r.kept).toBeGreaterThan(0);
+    expect(r.kept).toBeLessThanOrEqual(2);
+    expect(r.stale).toBeLessThan(r.pixels / 20000);
+    expect(r.differing).toBeLessThan(r.pixels / 1000);
+  });
+
   it('keeps the backing store at a pixel ratio of at most 2', async () => {
     const phone = await rig.browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     try {

@@ -25,7 +25,9 @@ const MAX_STEP = 1 / 10;
 export const MAX_PIXEL_RATIO = 2;
 // Frames the same bottom nodes must stay still before they are kept as a bitmap: a screen that
 // settles keeps them, a scene that keeps changing underneath does not pay for bitmaps it drops.
+// A bitmap dropped before it served that long doubles the wait, up to the longest.
 const STILL_FRAMES = 3;
+const LONGEST_WAIT = 96;
 
 export interface AttachOptions {
   /** Drive director.tick from requestAnimationFrame (default true). */
@@ -111,19 +113,27 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   let held = 0;
   let lastStill = -1;
   let steady = 0;
+  let wait = STILL_FRAMES;
+  // Frames drawn over the bitmap kept now.
+  let served = 0;
+
+  function dropStill(): void {
+    if (held > 0) wait = served < wait ? Math.min(2 * wait, LONGEST_WAIT) : STILL_FRAMES;
+    held = 0;
+  }
 
   /**
    * Follows the still part of the draw order; returns how many nodes the kept bitmap stands for.
    * Only a frame that draws keeps a new bitmap: a screen where nothing shows a change needs none.
    */
   function followStill(still: number, forced: boolean, drawing: boolean): number {
-    if (forced || still < held) held = 0;
+    if (forced || still < held) dropStill();
     if (still === lastStill) steady++;
     else {
       lastStill = still;
       steady = 0;
     }
-    if (drawing && !forced && steady >= STILL_FRAMES && still > held) keepStill(still);
+    if (drawing && !forced && steady >= wait && still > held) keepStill(still);
     return held;
   }
 
@@ -149,6 +159,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     painter.paint(c, director.getScene(), base, { only: { area: null, boxes: tracker, below: count } });
     c.restore();
     held = count;
+    served = 0;
   }
 
   function render(): void {
@@ -199,6 +210,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     if (from > 0) {
       c.drawImage(stillSurface!, d.x0, d.y0, w, h, d.x0, d.y0, w, h);
       keptDrawn = true;
+      served++;
     } else {
       c.fillStyle = '#000';
       c.fillRect(d.x0, d.y0, w, h);
@@ -221,6 +233,7 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     if (from > 0) {
       ctx!.drawImage(stillSurface!, 0, 0);
       keptDrawn = true;
+      served++;
     } else {
       ctx!.fillStyle = '#000';
       ctx!.fillRect(0, 0, canvas.width, canvas.height);
