@@ -8,7 +8,6 @@ const MAX_CACHE = 600;
 const cache = new Map<string, { bmp: Bitmap; version: number }>();
 let painted = 0;
 
-
 function context(b: Bitmap): Canvas2D {
   return b.getContext('2d') as Canvas2D;
 }

@@ -13,7 +13,7 @@ import { artVersion } from './art-catalogue';
 import { onIconReady } from './art-icons';
 import { onFontsChanged } from './fonts';
 import { DamageTracker } from './damage';
-import type { Ctx2D } from './draw-context';
+import { pageSurface, type Ctx2D } from './draw-context';
 import { debugDrawWanted, drawDebugOverlay } from './debug-overlay';
 import { attachPointer } from './pointer';
 import { TreePainter } from './tree-painter';
@@ -114,8 +114,9 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
   let lastStill = -1;
   let steady = 0;
   let wait = STILL_FRAMES;
-  // Frames drawn over the bitmap kept now.
+  // Frames drawn over the bitmap kept now, and whether the frame being drawn is one.
   let served = 0;
+  let keptDrawn = false;
 
   function dropStill(): void {
     if (held > 0) wait = served < wait ? Math.min(2 * wait, LONGEST_WAIT) : STILL_FRAMES;
@@ -141,7 +142,8 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     const w = canvas.width;
     const h = canvas.height;
     if (!stillSurface) {
-      stillSurface = pageCanvas(w, h);
+      // A page canvas: what is copied from it must match what the page's canvas would draw.
+      stillSurface = pageSurface(w, h);
       stillCtx = stillSurface.getContext('2d', { alpha: false });
     }
     if (!stillCtx) return;
@@ -220,8 +222,6 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
     c.restore();
     return 'part';
   }
-
-  let keptDrawn = false;
 
   /** Draws everything, over the kept bitmap of the first `from` nodes when that is more than none. */
   function paintAll(from = 0): void {
@@ -349,13 +349,4 @@ export function attachToCanvas(canvas: HTMLCanvasElement, options: AttachOptions
       held = 0;
     },
   };
-}
-
-// A canvas of the page's document: text drawn on it uses the typefaces the page has loaded, which an
-// offscreen canvas may not see, so the still layers show the same captions as the page.
-function pageCanvas(w: number, h: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  return c;
 }

@@ -9,6 +9,14 @@ type Image = CanvasImageSource;
 /** A bitmap to draw into off the page: an offscreen canvas where there is one. */
 export function newSurface(w: number, h: number): Surface {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  return pageSurface(w, h);
+}
+
+/**
+ * A canvas of the page's document, not shown. It draws exactly as the page's own canvas does,
+ * which an offscreen canvas does not quite: it smooths the edge of a turned clip otherwise.
+ */
+export function pageSurface(w: number, h: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;

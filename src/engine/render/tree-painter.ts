@@ -10,7 +10,6 @@ import type { DamageTracker } from './damage';
 import { DrawContext, newSurface, type Ctx2D, type Surface } from './draw-context';
 import type { PaintBox } from '../widgets/render-component';
 
-
 export interface PaintOptions {
   /** Only nodes this camera sees have their components drawn. */
   camera?: Camera | null;
@@ -69,8 +68,10 @@ export class TreePainter {
     if (boxes && visible) {
       const r = boxes.boxOf(node);
       const only = this.only;
-      if (r && (r.order < this.from || r.order >= this.below)) visible = false;
-      else if (r && only && (r.x1 <= only.x0 || r.x0 >= only.x1 || r.y1 <= only.y0 || r.y0 >= only.y1)) visible = false;
+      if (r) {
+        if (r.order < this.from || r.order >= this.below) visible = false;
+        else if (only && (r.x1 <= only.x0 || r.x0 >= only.x1 || r.y1 <= only.y0 || r.y0 >= only.y1)) visible = false;
+      }
     }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
